@@ -1,0 +1,2 @@
+export { credentialStore } from './credentialStore';
+export type { CredentialStore } from './types';
