@@ -1,0 +1,27 @@
+// What tests may put into the sandbox with POST /__sandbox/seed. Each member is optional and applied by
+// its own handler in seed.ts; add a member there and here to extend it.
+
+import type { BlockRecord, SectionName } from '../data/types';
+
+export type SeedCustomer = {
+  email: string;
+  password: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  acceptsMarketing?: boolean;
+  /** Number of the customer's global id; given one when absent. */
+  id?: number;
+};
+
+/** Replaces the blocks of a shop's theme (the published one when no theme is named) and renews its stamp. */
+export type SeedBlocks = { shop: string; themeId?: number; blocks: BlockRecord[] };
+
+/** Renews the stamps of some sections, so the next "api-setting" answers `use_ls` false for them. */
+export type SeedTouch = { shop: string; themeId?: number; sections: SectionName[] };
+
+export type SandboxSeed = {
+  customers?: SeedCustomer[];
+  blocks?: SeedBlocks[];
+  touch?: SeedTouch[];
+};

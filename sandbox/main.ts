@@ -1,0 +1,39 @@
+// `npm run sandbox`: runs the sandbox until stopped. Settings: PORT (8080), HOST (127.0.0.1), DIST (dist/
+// when it exists), SANDBOX_DELAY_MS, SANDBOX_LOG (file for one JSON line per request).
+
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startSandbox } from './server';
+
+function numberSetting(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${raw}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const defaultDist = resolve('dist');
+  const distDir = process.env.DIST ? resolve(process.env.DIST) : existsSync(defaultDist) ? defaultDist : undefined;
+  const sandbox = await startSandbox({
+    port: numberSetting('PORT', 8080),
+    host: process.env.HOST || '127.0.0.1',
+    distDir,
+    delayMs: numberSetting('SANDBOX_DELAY_MS', 0),
+    logFile: process.env.SANDBOX_LOG || undefined,
+  });
+  console.log(`Sandbox listening on ${sandbox.url}`);
+  console.log(distDir ? `Serving the web build from ${distDir}` : 'No web build served (set DIST=<dir>)');
+  const stop = (): void => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,29 @@
+// Every service the sandbox stands in for, by path prefix. The first matching prefix wins.
+
+import { createBackendHandler, BACKEND_MOUNT } from './backend/router';
+import { backendModules } from './backend';
+import type { Mount } from './http/types';
+import { AMPLITUDE_PREFIX, amplitudeHandler, MIXPANEL_PREFIX, mixpanelHandler } from './services/analytics';
+import { JUDGEME_PREFIX, judgemeHandler } from './services/judgeme';
+import { DAILYMOTION_PREFIX, dailymotionHandler, YOUTUBE_PREFIX, youtubeHandler } from './services/oembed';
+import { SEARCHANISE_PREFIX, searchaniseHandler } from './services/searchanise';
+import { IMAGES_PREFIX, imagesHandler } from './static/pngImages';
+import { createStaticHandler } from './static/staticFiles';
+import { STOREFRONT_PREFIX, storefrontHandler } from './storefront/handler';
+
+export type MountOptions = { distDir?: string };
+
+export function createMounts({ distDir }: MountOptions): Mount[] {
+  return [
+    { prefix: BACKEND_MOUNT, kind: 'api', handle: createBackendHandler(backendModules) },
+    { prefix: STOREFRONT_PREFIX, kind: 'api', handle: storefrontHandler },
+    { prefix: `${JUDGEME_PREFIX}/`, kind: 'api', handle: judgemeHandler },
+    { prefix: `${SEARCHANISE_PREFIX}/`, kind: 'api', handle: searchaniseHandler },
+    { prefix: YOUTUBE_PREFIX, kind: 'api', handle: youtubeHandler },
+    { prefix: DAILYMOTION_PREFIX, kind: 'api', handle: dailymotionHandler },
+    { prefix: AMPLITUDE_PREFIX, kind: 'api', handle: amplitudeHandler },
+    { prefix: MIXPANEL_PREFIX, kind: 'api', handle: mixpanelHandler },
+    { prefix: IMAGES_PREFIX, kind: 'static', handle: imagesHandler },
+    { prefix: '/', kind: 'static', handle: createStaticHandler(distDir) },
+  ];
+}

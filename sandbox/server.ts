@@ -1,0 +1,120 @@
+// The sandbox: one HTTP server on the loopback that stands in for every remote service of the app.
+
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { FaultTable } from './control/faults';
+import { RequestRecorder } from './control/recorder';
+import { CONTROL_PREFIX, createControlHandler } from './control/routes';
+import { corsHeaders } from './http/cors';
+import { faultResponse } from './http/faultResponse';
+import { BodyTooLargeError, readRequest } from './http/readRequest';
+import { jsonResponse, textResponse } from './http/respond';
+import type { Mount, SandboxRequest, SandboxResponse } from './http/types';
+import { createMounts } from './mounts';
+import { SandboxState } from './state';
+
+export type SandboxOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Web build served at "/"; none when absent. */
+  distDir?: string;
+  /** Delay of every API answer (not of static files). */
+  delayMs?: number;
+  /** Appends each recorded request to this file as one JSON line. */
+  logFile?: string;
+};
+
+export type Sandbox = { url: string; port: number; close(): Promise<void> };
+
+function send(response: ServerResponse, request: IncomingMessage, answer: SandboxResponse): void {
+  const body = answer.body ?? '';
+  response.writeHead(answer.status, {
+    ...corsHeaders(request.headers),
+    ...answer.headers,
+    'content-length': String(Buffer.byteLength(body)),
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+const findMount = (mounts: Mount[], path: string): Mount | undefined =>
+  mounts.find((mount) => path.startsWith(mount.prefix));
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const state = new SandboxState();
+  const recorder = new RequestRecorder(options.logFile);
+  const faults = new FaultTable();
+  const control = createControlHandler({ state, recorder, faults });
+  const mounts = createMounts({ distDir: options.distDir });
+  const context = { state };
+  let listenHost = host;
+
+  async function route(request: SandboxRequest): Promise<SandboxResponse | 'drop'> {
+    if (request.path.startsWith(CONTROL_PREFIX)) return (await control(request, context)) ?? jsonResponse(404, {});
+    recorder.record(request);
+    const mount = findMount(mounts, request.path);
+    if (mount?.kind === 'api' && options.delayMs) await sleep(options.delayMs);
+    const fault = faults.take(request.method, request.path);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) return 'drop';
+      const answer = faultResponse(fault);
+      if (answer) return answer;
+    }
+    const answer = mount ? await mount.handle(request, context) : null;
+    if (answer) return answer;
+    return mount?.kind === 'static' ? textResponse(404, 'Not found') : jsonResponse(404, { error: 'Not found' });
+  }
+
+  const server = createServer((message, response) => {
+    void (async () => {
+      try {
+        if (message.method === 'OPTIONS') {
+          message.resume();
+          send(response, message, { status: 204 });
+          return;
+        }
+        const request = await readRequest(message, listenHost);
+        const answer = await route(request);
+        if (answer === 'drop') {
+          message.socket.destroy();
+          return;
+        }
+        send(response, message, answer);
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) {
+          send(response, message, jsonResponse(413, { error: 'Request body too large' }));
+          return;
+        }
+        console.error('sandbox: request failed', error);
+        if (!response.headersSent) send(response, message, jsonResponse(500, { error: 'Sandbox error' }));
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  listenHost = `${shownHost}:${port}`;
+  return {
+    url: `http://${listenHost}`,
+    port,
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+      await recorder.flush();
+    },
+  };
+}

@@ -1,0 +1,27 @@
+// The font tools ship without type declarations; only what the icon build uses is declared.
+declare module 'svgicons2svgfont' {
+  import type { Readable, Transform } from 'stream';
+
+  type FontStreamOptions = {
+    fontName: string;
+    fontHeight?: number;
+    descent?: number;
+    normalize?: boolean;
+    centerHorizontally?: boolean;
+    centerVertically?: boolean;
+    round?: number;
+    log?: (...args: unknown[]) => void;
+  };
+  type GlyphStream = Readable & { metadata?: { name: string; unicode: string[] } };
+
+  class SVGIcons2SVGFontStream extends Transform {
+    constructor(options: FontStreamOptions);
+    write(glyph: GlyphStream): boolean;
+  }
+  export default SVGIcons2SVGFontStream;
+}
+
+declare module 'svg2ttf' {
+  type Options = { ts?: number; version?: string; description?: string; url?: string };
+  export default function svg2ttf(svgFont: string, options?: Options): { buffer: Uint8Array };
+}

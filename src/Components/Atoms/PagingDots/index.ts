@@ -1,0 +1,1 @@
+export { PagingDots, DOT_STEP, type PagingDotsProps } from './PagingDots';

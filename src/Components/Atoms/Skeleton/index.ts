@@ -1,0 +1,1 @@
+export { SkeletonBox, SKELETON_BASE, SKELETON_HIGHLIGHT, type SkeletonBoxProps } from './SkeletonBox';

@@ -1,0 +1,43 @@
+/** A home-page block as held: its id, type, visibility and the settings of its type. */
+export type HeldBlock = { id?: unknown; type?: unknown; visibility?: unknown; [key: string]: unknown };
+
+/** What a block component receives: every member of its record except `visibility`. */
+export type BlockInputs = { id: string | number; type: string; [key: string]: unknown };
+
+const isVisible = (visibility: unknown): boolean => visibility === true || visibility === 1;
+
+/**
+ * The blocks drawn, in the list's order: visible ones whose type has a component. The search bar is
+ * drawn by the header, and an unknown type takes no room.
+ */
+export function selectBlocks(blocks: unknown, knownTypes: ReadonlySet<string>): BlockInputs[] {
+  if (!Array.isArray(blocks)) return [];
+  const drawn: BlockInputs[] = [];
+  const keys = new Set<string>();
+  blocks.forEach((block: unknown, index) => {
+    if (typeof block !== 'object' || block === null) return;
+    const { visibility, ...inputs } = block as HeldBlock;
+    if (!isVisible(visibility) || typeof inputs.type !== 'string' || !knownTypes.has(inputs.type)) return;
+    const id = typeof inputs.id === 'string' || typeof inputs.id === 'number' ? inputs.id : `block-${index}`;
+    // Rows are keyed by id; a repeated id would make two rows share state.
+    const key = String(id);
+    if (keys.has(key)) return;
+    keys.add(key);
+    drawn.push({ ...inputs, id, type: inputs.type });
+  });
+  return drawn;
+}
+
+/** True when the blocks hold a visible search bar, which the brand header then shows. */
+export function hasVisibleSearchBar(blocks: unknown): boolean {
+  return (
+    Array.isArray(blocks) &&
+    blocks.some(
+      (block: unknown) =>
+        typeof block === 'object' &&
+        block !== null &&
+        (block as HeldBlock).type === 'search_bar' &&
+        isVisible((block as HeldBlock).visibility),
+    )
+  );
+}

@@ -1,0 +1,34 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+
+import { HomeScreen } from '../Containers';
+import { useAppSelector } from '../store/hooks';
+import { navigationSelector } from '../store/navigation';
+import { BottomTab } from './BottomTab';
+import { drawerHoldsTabs } from './bottomTabList';
+import { DrawerContent } from './drawer/DrawerContent';
+import { HeaderBrand } from './headers/HeaderBrand';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderContent = (props: DrawerContentComponentProps): React.JSX.Element => <DrawerContent {...props} />;
+const renderHomeHeader = (): React.JSX.Element => <HeaderBrand routeName="HomeScreen" />;
+
+/** The side drawer holding the tabs, or the home screen alone when the bar shows no tab. */
+export function DrawerNavigation(): React.JSX.Element {
+  const { bottomTab } = useAppSelector(navigationSelector);
+  const holdsTabs = drawerHoldsTabs(bottomTab);
+  return (
+    <Drawer.Navigator
+      drawerContent={renderContent}
+      screenOptions={{ drawerType: 'front', drawerStyle: { width: '80%' }, headerShown: false }}
+    >
+      {holdsTabs ? (
+        <Drawer.Screen name="BottomTab" component={BottomTab} />
+      ) : (
+        <Drawer.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: true, header: renderHomeHeader }} />
+      )}
+    </Drawer.Navigator>
+  );
+}

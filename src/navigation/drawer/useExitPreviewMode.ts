@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback } from 'react';
+
+import { useAuthentication } from '../../services/authentication/useAuthentication';
+import { setAppSetting } from '../../store/appSetting';
+import { clearBlocksSetting } from '../../store/blocksSetting';
+import { clearBrandingConfig } from '../../store/branding';
+import { clearCart } from '../../store/cart';
+import { clearCheckout } from '../../store/checkout';
+import { useAppDispatch } from '../../store/hooks';
+import { cleanNotificationListData, setUnreadNotification } from '../../store/notification';
+import { setShopifyDomain } from '../../store/shopifyDomain';
+import { setDarkMode } from '../../store/theme';
+
+/**
+ * Leaves the shop for the preview list. The domain is emptied early so the preview routes replace
+ * the store routes; the preview list, menus, language and stored Storefront address stay.
+ */
+export function useExitPreviewMode(): () => void {
+  const dispatch = useAppDispatch();
+  const { handleLogOut } = useAuthentication();
+  return useCallback(() => {
+    dispatch(clearBlocksSetting());
+    dispatch(clearBrandingConfig());
+    dispatch(setShopifyDomain(undefined));
+    dispatch(clearCart());
+    dispatch(setUnreadNotification(undefined));
+    dispatch(cleanNotificationListData());
+    dispatch(setAppSetting(undefined));
+    dispatch(clearCheckout());
+    handleLogOut();
+    dispatch(setDarkMode(false));
+    AsyncStorage.removeItem('device-token').catch(() => undefined);
+  }, [dispatch, handleLogOut]);
+}

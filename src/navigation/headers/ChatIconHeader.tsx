@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { appSettingSelector } from '../../store/appSetting';
+import { brandingSelector } from '../../store/branding';
+import { useAppSelector } from '../../store/hooks';
+import { CHAT_TYPE, chatPlacement } from './chatIntegration';
+
+const CHAT_PICTURE = require('../../Containers/ShopifyChat/chat.png');
+
+/** The header's chat icon, when the shop's chat asks for it there. */
+export function ChatIconHeader(): React.JSX.Element | null {
+  const navigation = useNavigation();
+  const { integrations } = useAppSelector(appSettingSelector);
+  const { hbb_icon_color } = useAppSelector(brandingSelector);
+  if (chatPlacement(integrations)?.type !== CHAT_TYPE.HEADER) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Chat"
+      style={styles.touch}
+      onPress={() => navigation.navigate('ShopifyChatScreen')}
+    >
+      <Image source={CHAT_PICTURE} style={styles.icon} tintColor={hbb_icon_color || undefined} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginRight: 12 },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { appSettingSelector } from '../../store/appSetting';
+import { useAppSelector } from '../../store/hooks';
+import { navigate } from '../navigationHelpers';
+import { CHAT_TYPE, chatPlacement } from './chatIntegration';
+
+/** The floating chat bubble over the home screen, when the shop's chat asks for one. */
+export function ChatWidget(): React.JSX.Element | null {
+  const { integrations } = useAppSelector(appSettingSelector);
+  const placement = chatPlacement(integrations);
+  if (placement?.type !== CHAT_TYPE.FLOATING) return null;
+  const side = placement.position === 'bottom_left' ? { left: 16 } : { right: 16 };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Chat"
+      style={[styles.bubble, side]}
+      onPress={() => navigate('ShopifyChatScreen')}
+    >
+      <Image source={placement.bubbleIcon ? { uri: placement.bubbleIcon } : undefined} style={styles.picture} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', bottom: 16, width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  picture: { width: 60, height: 60 },
+});

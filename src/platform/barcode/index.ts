@@ -1,0 +1,1 @@
+export { configureBarcodeScanner } from './configureBarcodeScanner';

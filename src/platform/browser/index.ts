@@ -1,0 +1,2 @@
+export { openBrowserInApp } from './openBrowserInApp';
+export { classifyLink, type LinkKind } from './linkPolicy';

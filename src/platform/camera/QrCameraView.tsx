@@ -1,0 +1,37 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createCodeBatcher } from './codeBatcher';
+
+export type QrCameraViewProps = {
+  /** While false the camera idles and reports nothing. */
+  active: boolean;
+  /** The codes seen in one frame, in the order the camera reported them. */
+  onCodes: (codes: string[]) => void;
+};
+
+const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
+
+/** The back camera over the whole area, recognising QR codes only. */
+export function QrCameraView({ active, onCodes }: QrCameraViewProps): React.JSX.Element {
+  const onCodesRef = useRef(onCodes);
+  onCodesRef.current = onCodes;
+  const batcher = useMemo(() => createCodeBatcher((codes) => onCodesRef.current(codes)), []);
+  useEffect(() => () => batcher.cancel(), [batcher]);
+
+  const handleScanned = (result: BarcodeScanningResult): void => {
+    batcher.push(typeof result.data === 'string' ? result.data : '');
+  };
+
+  return (
+    <CameraView
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      mute
+      active={active}
+      barcodeScannerSettings={SCANNER_SETTINGS}
+      onBarcodeScanned={active ? handleScanned : undefined}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { QrCameraView, type QrCameraViewProps } from './QrCameraView';
+export { getCameraPermissionStatus, requestCameraPermission, type CameraPermissionStatus } from './permissions';

@@ -1,0 +1,2 @@
+export { linkingPrefixes } from './linkingPrefixes';
+export { openAppSettings } from './openSettings';

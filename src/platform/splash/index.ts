@@ -1,0 +1,2 @@
+export { DynamicSplash } from './DynamicSplash';
+export type { DynamicSplashModule } from './types';

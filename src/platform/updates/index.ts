@@ -1,0 +1,2 @@
+export { withUpdates } from './withUpdates';
+export { updateOptionsFor, type UpdateOptions } from './options';

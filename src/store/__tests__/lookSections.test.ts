@@ -1,0 +1,46 @@
+import { darkTheme, lightTheme } from '../../theme/palettes';
+import { SettingSelector, setLanguage, settingSlice } from '../setting';
+import { setDarkMode, themeSelector, themeSlice } from '../theme';
+import { setIsShowToast, setToastMessage, toastMessageSelector, toastMessageSlice } from '../toastMessage';
+
+describe('theme section', () => {
+  const reduce = themeSlice.reducer;
+
+  it('starts light and switches palettes with the flag', () => {
+    const start = reduce(undefined, { type: 'init' });
+    expect(themeSelector({ theme: start })).toEqual({ darkMode: false, defaultTheme: lightTheme });
+    const dark = reduce(start, setDarkMode(true));
+    expect(dark).toEqual({ darkMode: true, defaultTheme: darkTheme });
+    expect(dark.defaultTheme).not.toBe(darkTheme);
+    expect(reduce(dark, setDarkMode(undefined))).toEqual({ darkMode: false, defaultTheme: lightTheme });
+  });
+});
+
+describe('setting section', () => {
+  it('holds the chosen language, "" until one is chosen', () => {
+    const start = settingSlice.reducer(undefined, { type: 'init' });
+    expect(SettingSelector({ setting: start })).toEqual({ language: '' });
+    expect(settingSlice.reducer(start, setLanguage('pt-PT'))).toEqual({ language: 'pt-PT' });
+  });
+});
+
+describe('toastMessage section', () => {
+  const reduce = toastMessageSlice.reducer;
+
+  it.each([
+    [{ toastMessage: 'Saved' }, 'normal'],
+    [{ toastMessage: 'Oops', type: 'critical' as const }, 'critical'],
+  ])('shows %p as %s', (payload, type) => {
+    const state = reduce(undefined, setToastMessage(payload));
+    expect(toastMessageSelector({ toastMessage: state })).toEqual({
+      toastMessage: payload.toastMessage,
+      isShow: true,
+      type,
+    });
+  });
+
+  it('hides without losing the text', () => {
+    const shown = reduce(undefined, setToastMessage({ toastMessage: 'A' }));
+    expect(reduce(shown, setIsShowToast(false))).toEqual({ toastMessage: 'A', isShow: false, type: 'normal' });
+  });
+});
