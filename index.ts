@@ -1,5 +1,18 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import App from './src/App';
+import { buildSettings } from './src/config/buildSettings';
+import { messaging } from './src/platform/push';
 
-registerRootComponent(App);
+// Installed before anything draws, so a start without interface has it too.
+messaging.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the setBackgroundMessageHandler!');
+});
+
+console.log(Platform.OS, buildSettings.ENV);
+console.log(Platform.OS, buildSettings.API_URL);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const HeadlessCheck = require('./src/App').default;
+
+registerRootComponent(HeadlessCheck);

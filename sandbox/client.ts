@@ -34,7 +34,8 @@ export class SandboxControl {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
-    if (!response.ok) throw new SandboxControlError(`${method} ${path}: ${response.status} ${text}`, response.status);
+    if (!response.ok)
+      throw new SandboxControlError(`${method} ${path}: ${response.status} ${text}`, response.status);
     return text === '' ? undefined : (JSON.parse(text) as unknown);
   }
 

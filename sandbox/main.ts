@@ -6,8 +6,7 @@ import { resolve } from 'node:path';
 
 import { startSandbox } from './server';
 
-function numberSetting(name: string, fallback: number): number {
-  const raw = process.env[name];
+function numberSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${raw}"`);
@@ -16,12 +15,16 @@ function numberSetting(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const defaultDist = resolve('dist');
-  const distDir = process.env.DIST ? resolve(process.env.DIST) : existsSync(defaultDist) ? defaultDist : undefined;
+  const distDir = process.env.DIST
+    ? resolve(process.env.DIST)
+    : existsSync(defaultDist)
+      ? defaultDist
+      : undefined;
   const sandbox = await startSandbox({
-    port: numberSetting('PORT', 8080),
+    port: numberSetting('PORT', process.env.PORT, 8080),
     host: process.env.HOST || '127.0.0.1',
     distDir,
-    delayMs: numberSetting('SANDBOX_DELAY_MS', 0),
+    delayMs: numberSetting('SANDBOX_DELAY_MS', process.env.SANDBOX_DELAY_MS, 0),
     logFile: process.env.SANDBOX_LOG || undefined,
   });
   console.log(`Sandbox listening on ${sandbox.url}`);

@@ -1,7 +1,8 @@
-// Every service the sandbox stands in for, by path prefix. The first matching prefix wins.
+// Every service the sandbox stands in for, by path prefix. Mounts are tried in order; a mount whose
+// handler answers null passes the request on to the next matching one.
 
 import { createBackendHandler, BACKEND_MOUNT } from './backend/router';
-import { backendModules } from './backend';
+import { backendModules, backendMounts } from './backend';
 import type { Mount } from './http/types';
 import { AMPLITUDE_PREFIX, amplitudeHandler, MIXPANEL_PREFIX, mixpanelHandler } from './services/analytics';
 import { JUDGEME_PREFIX, judgemeHandler } from './services/judgeme';
@@ -15,6 +16,7 @@ export type MountOptions = { distDir?: string };
 
 export function createMounts({ distDir }: MountOptions): Mount[] {
   return [
+    ...backendMounts,
     { prefix: BACKEND_MOUNT, kind: 'api', handle: createBackendHandler(backendModules) },
     { prefix: STOREFRONT_PREFIX, kind: 'api', handle: storefrontHandler },
     { prefix: `${JUDGEME_PREFIX}/`, kind: 'api', handle: judgemeHandler },

@@ -40,8 +40,11 @@ function send(response: ServerResponse, request: IncomingMessage, answer: Sandbo
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
-const findMount = (mounts: Mount[], path: string): Mount | undefined =>
-  mounts.find((mount) => path.startsWith(mount.prefix));
+/** Mounts for a path, of the kind of the first match: an API path never falls through to the web build. */
+function matchingMounts(mounts: Mount[], path: string): Mount[] {
+  const matching = mounts.filter((mount) => path.startsWith(mount.prefix));
+  return matching.filter((mount) => mount.kind === matching[0].kind);
+}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
@@ -54,10 +57,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let listenHost = host;
 
   async function route(request: SandboxRequest): Promise<SandboxResponse | 'drop'> {
-    if (request.path.startsWith(CONTROL_PREFIX)) return (await control(request, context)) ?? jsonResponse(404, {});
+    if (request.path.startsWith(CONTROL_PREFIX))
+      return (await control(request, context)) ?? jsonResponse(404, {});
     recorder.record(request);
-    const mount = findMount(mounts, request.path);
-    if (mount?.kind === 'api' && options.delayMs) await sleep(options.delayMs);
+    const candidates = matchingMounts(mounts, request.path);
+    const kind = candidates[0]?.kind ?? 'static';
+    if (kind === 'api' && options.delayMs) await sleep(options.delayMs);
     const fault = faults.take(request.method, request.path);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -65,9 +70,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const answer = faultResponse(fault);
       if (answer) return answer;
     }
-    const answer = mount ? await mount.handle(request, context) : null;
-    if (answer) return answer;
-    return mount?.kind === 'static' ? textResponse(404, 'Not found') : jsonResponse(404, { error: 'Not found' });
+    for (const mount of candidates) {
+      const answer = await mount.handle(request, context);
+      if (answer) return answer;
+    }
+    return kind === 'static' ? textResponse(404, 'Not found') : jsonResponse(404, { error: 'Not found' });
   }
 
   const server = createServer((message, response) => {

@@ -1,13 +1,76 @@
+/// <reference path="../node_modules/redux-persist/types/integration/react.d.ts" />
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { ToastMessage } from './Components/ToastMessage';
+import { buildSettings } from './config/buildSettings';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
+import { useAppStartup } from './navigation/startup/useAppStartup';
 import { AlertHost } from './platform/alert';
+import { configureBarcodeScanner } from './platform/barcode';
+import { updateOptionsFor, withUpdates } from './platform/updates';
+import { persistor, store } from './store';
+import { useAppFonts } from './theme/useAppFonts';
+import './translations';
 
-export default function App(): React.JSX.Element {
+configureBarcodeScanner();
+
+function Spinner(): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tarvix</Text>
-      <AlertHost />
+    <View style={styles.center}>
+      <ActivityIndicator />
     </View>
   );
 }
+
+/** The start-up steps, the status bar and, once the shop domain is a text, the root navigator. */
+function App(): React.JSX.Element {
+  const ready = useAppStartup();
+  return (
+    <>
+      <CustomStatusBar />
+      {ready ? <ApplicationNavigator /> : null}
+    </>
+  );
+}
+
+/** Gives the store to everything; alerts and toasts draw over all screens. */
+function AppWrapper(): React.JSX.Element {
+  useAppFonts();
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<Spinner />} persistor={persistor}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <App />
+            <ToastMessage />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+      <AlertHost />
+    </Provider>
+  );
+}
+
+const UpdatingAppWrapper = withUpdates(AppWrapper, updateOptionsFor(buildSettings, Platform.OS));
+
+export type HeadlessCheckProps = {
+  /** Set by the platform when it starts the app in the background for a push message. */
+  isHeadless?: boolean;
+};
+
+/** The registered root: nothing when started without an interface. */
+export default function HeadlessCheck({ isHeadless }: HeadlessCheckProps): React.JSX.Element | null {
+  if (isHeadless) return null;
+  return <UpdatingAppWrapper />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

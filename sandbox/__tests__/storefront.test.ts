@@ -39,21 +39,31 @@ async function products(variables: Record<string, unknown>): Promise<ProductPage
 
 describe('Storefront executor', () => {
   it('answers a field that 2022-10 lacks with GraphQL errors and no data', async () => {
-    const answer = await storefrontCall(started.sandbox.url, '{ products(first: 1) { nodes { id category { name } } } }');
+    const answer = await storefrontCall(
+      started.sandbox.url,
+      '{ products(first: 1) { nodes { id category { name } } } }',
+    );
     expect(answer.status).toBe(200);
     expect(answer.body.data).toBeUndefined();
-    expect(JSON.stringify(answer.body.errors)).toContain('Cannot query field \\"category\\" on type \\"Product\\"');
+    expect(JSON.stringify(answer.body.errors)).toContain(
+      'Cannot query field \\"category\\" on type \\"Product\\"',
+    );
   });
 
   it('answers a document that does not parse with errors', async () => {
     const answer = await storefrontCall(started.sandbox.url, '{ products(first: 1) { nodes { id }');
     expect(answer.status).toBe(200);
-    expect(answer.body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('Syntax Error') })]);
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('Syntax Error') }),
+    ]);
   });
 
   it('returns demo products with money as decimal strings', async () => {
     const page = await products({ first: 2 });
-    expect(page.nodes.map((node) => node.id)).toEqual(['gid://shopify/Product/1001', 'gid://shopify/Product/1002']);
+    expect(page.nodes.map((node) => node.id)).toEqual([
+      'gid://shopify/Product/1001',
+      'gid://shopify/Product/1002',
+    ]);
     expect(page.nodes[0].priceRange.minVariantPrice.amount).toBe('19.99');
     expect(typeof page.nodes[0].variants.nodes[0].price.amount).toBe('string');
     expect(page.pageInfo.hasNextPage).toBe(true);
@@ -95,7 +105,10 @@ describe('Storefront executor', () => {
     ['available_for_sale:false', (node) => !node.availableForSale],
     ['tag:sale', (node) => node.tags.includes('sale')],
     ['product_type:Shoes OR product_type:Hats', (node) => ['Shoes', 'Hats'].includes(node.productType)],
-    ['(tag:urban AND -product_type:Shoes)', (node) => node.tags.includes('urban') && node.productType !== 'Shoes'],
+    [
+      '(tag:urban AND -product_type:Shoes)',
+      (node) => node.tags.includes('urban') && node.productType !== 'Shoes',
+    ],
     ['hoodie', (node) => node.title.endsWith('Hoodie')],
   ])('searches %s', async (query, expected) => {
     const page = await products({ first: 250, query });
@@ -128,7 +141,11 @@ describe('Storefront executor', () => {
         nodes(ids: $ids) { __typename id }
         shop { name paymentSettings { countryCode currencyCode } }
       }`,
-      { handle: 'classic-tee', id: 'gid://shopify/Product/1002', ids: ['gid://shopify/Collection/1501', 'gid://shopify/Product/9', 'gid://shopify/Product/1003'] },
+      {
+        handle: 'classic-tee',
+        id: 'gid://shopify/Product/1002',
+        ids: ['gid://shopify/Collection/1501', 'gid://shopify/Product/9', 'gid://shopify/Product/1003'],
+      },
     );
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data).toMatchObject({
@@ -137,7 +154,11 @@ describe('Storefront executor', () => {
       missing: null,
       collection: { title: 'Tops', products: { nodes: [{ title: 'Urban Tee' }, { title: 'Urban Hoodie' }] } },
       noCollection: null,
-      nodes: [{ __typename: 'Collection' }, null, { __typename: 'Product', id: 'gid://shopify/Product/1003' }],
+      nodes: [
+        { __typename: 'Collection' },
+        null,
+        { __typename: 'Product', id: 'gid://shopify/Product/1003' },
+      ],
       shop: { name: 'Demo Shop', paymentSettings: { countryCode: 'US', currencyCode: 'USD' } },
     });
   });
@@ -149,9 +170,16 @@ describe('Storefront executor', () => {
         nodes { availableForSale variants(first: 50) { nodes { selectedOptions { name value } } } } } } }`,
       { filters: [{ available: true }, { variantOption: { name: 'Size', value: 'XL' } }] },
     );
-    type Node = { availableForSale: boolean; variants: { nodes: { selectedOptions: { value: string }[] }[] } };
-    const nodes = (answer.body.data as { collection: { products: { nodes: Node[] } } }).collection.products.nodes;
+    type Node = {
+      availableForSale: boolean;
+      variants: { nodes: { selectedOptions: { value: string }[] }[] };
+    };
+    const nodes = (answer.body.data as { collection: { products: { nodes: Node[] } } }).collection.products
+      .nodes;
     expect(nodes.length).toBeGreaterThan(0);
     expect(nodes.every((node) => node.availableForSale)).toBe(true);
+    const hasXl = (node: Node): boolean =>
+      node.variants.nodes.some((variant) => variant.selectedOptions.some((option) => option.value === 'XL'));
+    expect(nodes.every(hasXl)).toBe(true);
   });
 });

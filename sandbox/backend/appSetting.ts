@@ -14,7 +14,11 @@ const SENT_MEMBER: Record<SectionName, string> = {
 };
 
 /** The app may keep its copy only when it sent exactly the section's current stamp. */
-export function sectionTimestamp(theme: ThemeRecord, section: SectionName, sent: unknown): SectionTimestampAnswer {
+export function sectionTimestamp(
+  theme: ThemeRecord,
+  section: SectionName,
+  sent: unknown,
+): SectionTimestampAnswer {
   const current = theme.timestamps[section];
   const held = typeof sent === 'number' || typeof sent === 'string' ? String(sent) : undefined;
   return { use_ls: held !== undefined && held === String(current), timestamp: current };

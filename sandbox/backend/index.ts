@@ -1,8 +1,13 @@
 // The builder backend's route modules. Add a module with one line here.
 
+import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
+import { chatPageMount } from './chatPage';
 import { sectionsModule } from './sections';
 import { shopRecordsModule } from './shopRecords';
 import type { BackendModule } from './types';
 
 export const backendModules: BackendModule[] = [appSettingModule, sectionsModule, shopRecordsModule];
+
+/** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
+export const backendMounts: Mount[] = [chatPageMount];

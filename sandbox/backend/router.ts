@@ -30,7 +30,9 @@ export function createBackendHandler(modules: BackendModule[]): RouteHandler {
   return (request, context) => {
     // Trailing slashes are tolerated: "wishlist-product/5/" and "wishlist-product/5" are one route.
     const fullPath = request.path.replace(/\/+$/, '');
-    const mobilePath = request.path.startsWith(BACKEND_PREFIX) ? fullPath.slice(BACKEND_PREFIX.length) : undefined;
+    const mobilePath = request.path.startsWith(BACKEND_PREFIX)
+      ? fullPath.slice(BACKEND_PREFIX.length)
+      : undefined;
     let pathKnown = false;
     for (const route of routes) {
       const path = route.path.startsWith('/') ? fullPath : mobilePath;

@@ -20,7 +20,11 @@ export const sectionsModule: BackendModule = {
       method: 'GET',
       path: 'branding',
       handle: (request, context) => {
-        const found = findShopTheme(context, request.query.get('shopify_domain'), request.query.get('theme_id'));
+        const found = findShopTheme(
+          context,
+          request.query.get('shopify_domain'),
+          request.query.get('theme_id'),
+        );
         return found.ok ? dataResponse(found.value.theme.branding, request.origin) : found.response;
       },
     },
@@ -28,7 +32,11 @@ export const sectionsModule: BackendModule = {
       method: 'GET',
       path: 'blocks',
       handle: (request, context) => {
-        const found = findShopTheme(context, request.query.get('shopify_domain'), request.query.get('theme_id'));
+        const found = findShopTheme(
+          context,
+          request.query.get('shopify_domain'),
+          request.query.get('theme_id'),
+        );
         return found.ok ? dataResponse(found.value.theme.blocks, request.origin) : found.response;
       },
     },
@@ -36,8 +44,14 @@ export const sectionsModule: BackendModule = {
       method: 'GET',
       path: 'navigation',
       handle: (request, context) => {
-        const found = findShopTheme(context, request.query.get('shopify_domain'), request.query.get('theme_id'));
-        return found.ok ? dataResponse(navigationAnswer(found.value.theme.navigation), request.origin) : found.response;
+        const found = findShopTheme(
+          context,
+          request.query.get('shopify_domain'),
+          request.query.get('theme_id'),
+        );
+        return found.ok
+          ? dataResponse(navigationAnswer(found.value.theme.navigation), request.origin)
+          : found.response;
       },
     },
   ],

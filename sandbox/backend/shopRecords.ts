@@ -22,7 +22,12 @@ export const shopRecordsModule: BackendModule = {
         if (!found.ok) return found.response;
         const shop = found.value;
         return dataResponse(
-          { shopify_domain: shop.domain, name: shop.name, email: shop.email, customerAccounts: shop.customerAccounts },
+          {
+            shopify_domain: shop.domain,
+            name: shop.name,
+            email: shop.email,
+            customerAccounts: shop.customerAccounts,
+          },
           request.origin,
         );
       },

@@ -18,7 +18,8 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     throw new FaultError('a fault needs a "path"');
   }
   const status = optional(value.status, isCount, 'status');
-  if (status !== undefined && (status < 100 || status > 599)) throw new FaultError('"status" must be 100-599');
+  if (status !== undefined && (status < 100 || status > 599))
+    throw new FaultError('"status" must be 100-599');
   return {
     method: optional(value.method, isString, 'method')?.toUpperCase(),
     path: value.path,

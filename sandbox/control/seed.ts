@@ -32,7 +32,8 @@ function toCustomer(value: unknown, nextId: number): SeedCustomer {
   if (!isRecord(value) || typeof value.email !== 'string' || typeof value.password !== 'string') {
     throw new SeedError('a customer needs "email" and "password"');
   }
-  const text = (key: string): string | undefined => (typeof value[key] === 'string' ? (value[key] as string) : undefined);
+  const text = (key: string): string | undefined =>
+    typeof value[key] === 'string' ? (value[key] as string) : undefined;
   return {
     email: value.email,
     password: value.password,
@@ -53,7 +54,8 @@ const handlers: SeedHandlers = {
   },
   blocks: (state, value) => {
     for (const entry of asList(value, 'blocks')) {
-      if (!isRecord(entry) || !Array.isArray(entry.blocks)) throw new SeedError('"blocks" entries need a "blocks" list');
+      if (!isRecord(entry) || !Array.isArray(entry.blocks))
+        throw new SeedError('"blocks" entries need a "blocks" list');
       const seed = entry as SeedBlocks;
       const theme = themeOf(state, seed.shop, seed.themeId);
       theme.blocks = seed.blocks;
@@ -66,7 +68,8 @@ const handlers: SeedHandlers = {
       const seed = entry as SeedTouch;
       const theme = themeOf(state, seed.shop, seed.themeId);
       for (const section of asList(seed.sections, 'sections')) {
-        if (!SECTIONS.includes(section as SectionName)) throw new SeedError(`unknown section ${String(section)}`);
+        if (!SECTIONS.includes(section as SectionName))
+          throw new SeedError(`unknown section ${String(section)}`);
         touch(theme, section as SectionName);
       }
     }

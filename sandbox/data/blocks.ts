@@ -1,7 +1,12 @@
 // Home-page blocks of the demo shop's published theme. Strings may start with "{origin}", which the
 // backend replaces with the sandbox's own address when answering.
 
-export type BlockRecord = { id: number | string; type: string; visibility: boolean | number; [key: string]: unknown };
+export type BlockRecord = {
+  id: number | string;
+  type: string;
+  visibility: boolean | number;
+  [key: string]: unknown;
+};
 
 export const demoBlocks: BlockRecord[] = [
   { id: 1, type: 'search_bar', visibility: true, placeholder: 'Search products' },
@@ -31,5 +36,11 @@ export const demoBlocks: BlockRecord[] = [
     no_of_product: 6,
     image_adjustment: 'cover',
   },
-  { id: 5, type: 'banner_image', visibility: false, image_url: '{origin}/images/banner-2.png', redirect_to: 'null' },
+  {
+    id: 5,
+    type: 'banner_image',
+    visibility: false,
+    image_url: '{origin}/images/banner-2.png',
+    redirect_to: 'null',
+  },
 ];

@@ -139,7 +139,9 @@ function collectionOf(
     handle: spec.handle,
     title: spec.title,
     description: spec.description,
-    image: spec.image ? imageOf(gid('CollectionImage', options.idBase + 500 + index + 1), spec.image, spec.title) : null,
+    image: spec.image
+      ? imageOf(gid('CollectionImage', options.idBase + 500 + index + 1), spec.image, spec.title)
+      : null,
     updatedAt: new Date(START_MS + index * DAY_MS).toISOString(),
     productIds,
   };
@@ -162,7 +164,10 @@ export function buildCatalogue(options: CatalogueOptions): DemoCatalogue {
     const best = [...products].sort((a, b) => a.salesRank - b.salesRank).slice(0, 10);
     specs.push(
       { spec: EXTRA_COLLECTIONS.newArrivals, ids: idsOf(newest) },
-      { spec: EXTRA_COLLECTIONS.sale, ids: idsOf(products.filter((p) => p.variants[0].compareAtPrice !== null)) },
+      {
+        spec: EXTRA_COLLECTIONS.sale,
+        ids: idsOf(products.filter((p) => p.variants[0].compareAtPrice !== null)),
+      },
       { spec: EXTRA_COLLECTIONS.bestSellers, ids: idsOf(best) },
       { spec: EXTRA_COLLECTIONS.empty, ids: [] },
     );

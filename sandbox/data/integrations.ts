@@ -11,7 +11,12 @@ export const DEMO_KEYS = {
 } as const;
 
 export const demoIntegrations: IntegrationRecord[] = [
-  { app_type: 'judgeme', app_code: 'judgeme', app_name: 'JudgeMe', config_key: { api_token: DEMO_KEYS.judgemeToken } },
+  {
+    app_type: 'judgeme',
+    app_code: 'judgeme',
+    app_name: 'JudgeMe',
+    config_key: { api_token: DEMO_KEYS.judgemeToken },
+  },
   {
     app_type: 'search',
     app_code: 'searchanise',
@@ -28,7 +33,12 @@ export const demoIntegrations: IntegrationRecord[] = [
       bubble_icon: originImage('chat-bubble'),
     },
   },
-  { app_type: 'amplitude', app_code: 'amplitude', app_name: 'Amplitude', config_key: { api_token: DEMO_KEYS.amplitudeKey } },
+  {
+    app_type: 'amplitude',
+    app_code: 'amplitude',
+    app_name: 'Amplitude',
+    config_key: { api_token: DEMO_KEYS.amplitudeKey },
+  },
   {
     app_type: 'mixpanel',
     app_code: 'mixpanel',

@@ -22,7 +22,11 @@ export const CLOSED_SHOP_DOMAIN = 'closed-shop.myshopify.com';
 export const BASIC_SHOP_DOMAIN = 'basic-shop.myshopify.com';
 
 // Distinct per shop and theme, so a stamp held for one shop never passes as current for another.
-const stamps = (base: number): SectionTimestamps => ({ branding: base + 1, blocks: base + 2, navigations: base + 3 });
+const stamps = (base: number): SectionTimestamps => ({
+  branding: base + 1,
+  blocks: base + 2,
+  navigations: base + 3,
+});
 
 const common = {
   moneyFormat: '${{amount}}',

@@ -76,7 +76,11 @@ export const demoNavigation: NavigationRecord = {
 };
 
 export const demoPreviewNavigation: NavigationRecord = {
-  sideMenu: { status: true, backgroundImage: '', setting: [menuItem(1, 'Home', 'home'), menuItem(2, 'Shop', 'products')] },
+  sideMenu: {
+    status: true,
+    backgroundImage: '',
+    setting: [menuItem(1, 'Home', 'home'), menuItem(2, 'Shop', 'products')],
+  },
   bottomBar: {
     status: true,
     setting: [

@@ -68,7 +68,12 @@ export type DemoCatalogue = {
 };
 
 /** A home-page block as the builder backend hands it over; each type carries its own settings. */
-export type BlockRecord = { id: number | string; type: string; visibility: boolean | number; [key: string]: unknown };
+export type BlockRecord = {
+  id: number | string;
+  type: string;
+  visibility: boolean | number;
+  [key: string]: unknown;
+};
 
 export type BrandingRecord = {
   hbb_bg_color: string;

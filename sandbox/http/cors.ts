@@ -15,7 +15,8 @@ export function corsHeaders(headers: IncomingHttpHeaders): Record<string, string
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-allow-headers': typeof requested === 'string' && requested !== '' ? requested : ALLOWED_HEADERS,
+    'access-control-allow-headers':
+      typeof requested === 'string' && requested !== '' ? requested : ALLOWED_HEADERS,
     'access-control-max-age': '600',
     vary: 'Origin',
   };

@@ -1,6 +1,10 @@
 import type { SandboxResponse } from './types';
 
-export function jsonResponse(status: number, value: unknown, headers: Record<string, string> = {}): SandboxResponse {
+export function jsonResponse(
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): SandboxResponse {
   return {
     status,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
@@ -8,7 +12,11 @@ export function jsonResponse(status: number, value: unknown, headers: Record<str
   };
 }
 
-export function textResponse(status: number, text: string, contentType = 'text/plain; charset=utf-8'): SandboxResponse {
+export function textResponse(
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): SandboxResponse {
   return { status, headers: { 'content-type': contentType }, body: text };
 }
 

@@ -45,10 +45,17 @@ function readRoutes(route: string, request: SandboxRequest, state: SandboxState)
   const shop = authorise(state, request.query);
   if (!shop) return unauthorised;
   if (route === 'products/-1') {
-    const product = indexOf(shop.catalogue).productById.get(`gid://shopify/Product/${request.query.get('external_id')}`);
+    const product = indexOf(shop.catalogue).productById.get(
+      `gid://shopify/Product/${request.query.get('external_id')}`,
+    );
     if (!product) return jsonResponse(404, { error: 'Product not found' });
     return jsonResponse(200, {
-      product: { id: internalIdOf(product), external_id: productNumberOf(product), handle: product.handle, title: product.title },
+      product: {
+        id: internalIdOf(product),
+        external_id: productNumberOf(product),
+        handle: product.handle,
+        title: product.title,
+      },
     });
   }
   const product = productByInternalId(shop, request.query.get('product_id'));
@@ -70,7 +77,9 @@ function readRoutes(route: string, request: SandboxRequest, state: SandboxState)
 function createReview(request: SandboxRequest, state: SandboxState): SandboxResponse {
   const body = parseJson(request.body);
   if (!isRecord(body)) return jsonResponse(400, { error: 'JSON body required' });
-  const params: Params = { get: (name) => (typeof body[name] === 'string' ? (body[name] as string) : undefined) };
+  const params: Params = {
+    get: (name) => (typeof body[name] === 'string' ? (body[name] as string) : undefined),
+  };
   const shop = authorise(state, params);
   if (!shop) return unauthorised;
   const product = indexOf(shop.catalogue).productById.get(`gid://shopify/Product/${String(body.id)}`);
@@ -106,7 +115,10 @@ function createReview(request: SandboxRequest, state: SandboxState): SandboxResp
 }
 
 export const judgemeHandler: RouteHandler = (request, { state }) => {
-  const route = request.path.slice(JUDGEME_PREFIX.length).replace(/\/{2,}/g, '/').replace(/^\/api\/v1\//, '');
+  const route = request.path
+    .slice(JUDGEME_PREFIX.length)
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\/api\/v1\//, '');
   if (request.method === 'GET' && ['products/-1', 'reviews', 'reviews/count'].includes(route)) {
     return readRoutes(route, request, state);
   }

@@ -56,7 +56,14 @@ export function reviewsOf(product: DemoProduct, origin: string): JudgeMeReview[]
       updated_at: time,
       pictures:
         index % 5 === 0
-          ? [{ urls: { original: `${origin}/images/product-grey.png`, small: `${origin}/images/product-grey.png` } }]
+          ? [
+              {
+                urls: {
+                  original: `${origin}/images/product-grey.png`,
+                  small: `${origin}/images/product-grey.png`,
+                },
+              },
+            ]
           : [],
       // A few reviews the app must leave out.
       curated: index % 11 === 7 ? 'spam' : 'ok',

@@ -65,7 +65,12 @@ export const youtubeHandler: RouteHandler = (request) => {
   const video = id ? YOUTUBE_VIDEOS[id] : undefined;
   if (!id || !video) return textResponse(404, 'Not Found');
   const src = `https://www.youtube.com/embed/${id}?feature=oembed`;
-  return answer('YouTube', 'https://www.youtube.com/', video, `<iframe width="${video.width}" height="${video.height}" src="${src}"></iframe>`);
+  return answer(
+    'YouTube',
+    'https://www.youtube.com/',
+    video,
+    `<iframe width="${video.width}" height="${video.height}" src="${src}"></iframe>`,
+  );
 };
 
 export const dailymotionHandler: RouteHandler = (request) => {
@@ -74,5 +79,10 @@ export const dailymotionHandler: RouteHandler = (request) => {
   const video = id ? DAILYMOTION_VIDEOS[id] : undefined;
   if (!id || !video) return jsonResponse(404, { error: { message: 'Video not found' } });
   const src = `https://geo.dailymotion.com/player.html?video=${id}`;
-  return answer('Dailymotion', 'https://www.dailymotion.com', video, `<iframe width="${video.width}" height="${video.height}" src="${src}"></iframe>`);
+  return answer(
+    'Dailymotion',
+    'https://www.dailymotion.com',
+    video,
+    `<iframe width="${video.width}" height="${video.height}" src="${src}"></iframe>`,
+  );
 };

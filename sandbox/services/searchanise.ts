@@ -18,7 +18,11 @@ function shopOfKey(state: SandboxState, key: string | null): DemoShop | undefine
   );
 }
 
-const wordsOf = (text: string): string[] => text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const wordsOf = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 
 /** Every word of the query must start some word of the product's texts. */
 function matches(product: DemoProduct, query: string): boolean {
@@ -34,7 +38,11 @@ const SORTS: Record<string, (a: DemoProduct, b: DemoProduct) => number> = {
   sales_amount: (a, b) => a.salesRank - b.salesRank,
 };
 
-function restrictToCollections(shop: DemoShop, products: DemoProduct[], titles: string | null): DemoProduct[] {
+function restrictToCollections(
+  shop: DemoShop,
+  products: DemoProduct[],
+  titles: string | null,
+): DemoProduct[] {
   if (!titles) return products;
   const wanted = titles.split('|');
   const allowed = new Set(
@@ -85,7 +93,9 @@ export const searchaniseHandler: RouteHandler = (request, { state }) => {
     })),
     facets: [],
     suggestions: wantSuggestions
-      ? found.slice(0, count(query.get('suggestionsMaxResults'), 3, 20)).map((product) => product.title.toLowerCase())
+      ? found
+          .slice(0, count(query.get('suggestionsMaxResults'), 3, 20))
+          .map((product) => product.title.toLowerCase())
       : [],
   });
 };

@@ -22,3 +22,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export const contentTypeOf = (extension: string): string =>
   CONTENT_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
+
+/** Extensions of build assets: a missing one is a 404, never the app page. */
+export const isAssetExtension = (extension: string): boolean =>
+  extension !== '' && extension.toLowerCase() !== '.html' && extension.toLowerCase() in CONTENT_TYPES;

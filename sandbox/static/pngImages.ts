@@ -71,5 +71,9 @@ export const imagesHandler: RouteHandler = (request) => {
     png = drawPng(spec);
     drawn.set(match[1], png);
   }
-  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' }, body: png };
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+    body: png,
+  };
 };

@@ -1,12 +1,13 @@
-// Serves the web build. Paths without a file extension that name no file get index.html, so the app's
-// own routes load on a reload.
+// Serves the web build. Paths that name no file get index.html, so the app's own routes load on a reload;
+// app routes may hold dots ("/preview/demo-shop.myshopify.com"), so only a missing asset (.js, .png, ...)
+// is a 404.
 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { textResponse } from '../http/respond';
 import type { RouteHandler, SandboxResponse } from '../http/types';
-import { contentTypeOf } from './contentTypes';
+import { contentTypeOf, isAssetExtension } from './contentTypes';
 
 async function fileResponse(path: string): Promise<SandboxResponse | null> {
   try {
@@ -45,7 +46,7 @@ export function createStaticHandler(distDir: string | undefined): RouteHandler {
     if (direct) return direct;
     const asDirectory = await fileResponse(join(target, 'index.html'));
     if (asDirectory) return asDirectory;
-    if (extname(decoded) !== '') return null;
+    if (isAssetExtension(extname(decoded))) return null;
     return fileResponse(join(root, 'index.html'));
   };
 }

@@ -24,8 +24,12 @@ function build(catalogue: DemoCatalogue): CatalogueIndex {
   return {
     productById: new Map(catalogue.products.map((product) => [product.id, product])),
     productByHandle: new Map(catalogue.products.map((product) => [product.handle, product])),
-    variantById: new Map(catalogue.products.flatMap((product) => product.variants.map((v) => [v.id, v] as const))),
-    imageById: new Map(catalogue.products.flatMap((product) => product.images.map((i) => [i.id, i] as const))),
+    variantById: new Map(
+      catalogue.products.flatMap((product) => product.variants.map((v) => [v.id, v] as const)),
+    ),
+    imageById: new Map(
+      catalogue.products.flatMap((product) => product.images.map((i) => [i.id, i] as const)),
+    ),
     collectionById: new Map(catalogue.collections.map((collection) => [collection.id, collection])),
     collectionByHandle: new Map(catalogue.collections.map((collection) => [collection.handle, collection])),
     collectionsOfProduct,

@@ -13,7 +13,12 @@ export type ConnectionArgs = {
 export type Connection<T> = {
   edges: { cursor: string; node: T }[];
   nodes: T[];
-  pageInfo: { hasNextPage: boolean; hasPreviousPage: boolean; startCursor: string | null; endCursor: string | null };
+  pageInfo: {
+    hasNextPage: boolean;
+    hasPreviousPage: boolean;
+    startCursor: string | null;
+    endCursor: string | null;
+  };
   filters: never[];
 };
 
@@ -42,7 +47,11 @@ function checkSize(name: string, value: number | null | undefined): void {
 }
 
 /** Pages through `items` (already sorted); `keyOf` gives each item's stable cursor key. */
-export function paginate<T>(items: readonly T[], args: ConnectionArgs, keyOf: (item: T) => string): Connection<T> {
+export function paginate<T>(
+  items: readonly T[],
+  args: ConnectionArgs,
+  keyOf: (item: T) => string,
+): Connection<T> {
   const hasFirst = args.first !== null && args.first !== undefined;
   const hasLast = args.last !== null && args.last !== undefined;
   if (!hasFirst && !hasLast) {
@@ -56,7 +65,8 @@ export function paginate<T>(items: readonly T[], args: ConnectionArgs, keyOf: (i
   const positionOf = (cursor: string): number => {
     const key = decodeCursor(cursor);
     const index = ordered.findIndex((item) => keyOf(item) === key);
-    if (index === -1) throw new GraphQLError(`Invalid cursor: ${cursor}`, { extensions: { code: 'INVALID_CURSOR' } });
+    if (index === -1)
+      throw new GraphQLError(`Invalid cursor: ${cursor}`, { extensions: { code: 'INVALID_CURSOR' } });
     return index;
   };
   if (args.after) start = positionOf(args.after) + 1;

@@ -1,13 +1,24 @@
 // Runs one GraphQL request against the Storefront schema. Documents that do not parse or validate are
 // answered with `errors` and no `data`, as Shopify does.
 
-import { execute, GraphQLError, parse, validate, type DocumentNode, type FormattedExecutionResult } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type FormattedExecutionResult,
+} from 'graphql';
 
 import type { StorefrontContext } from './context';
 import { attachResolvers } from './resolvers';
 import { loadStorefrontSchema } from './schema';
 
-export type GraphQLRequestBody = { query: string; variables?: Record<string, unknown>; operationName?: string };
+export type GraphQLRequestBody = {
+  query: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+};
 
 const formatted = (errors: readonly GraphQLError[]): FormattedExecutionResult => ({
   errors: errors.map((error) => error.toJSON()),

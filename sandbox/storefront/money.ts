@@ -8,7 +8,10 @@ export const priceOf = (product: DemoProduct): number =>
   Math.min(...product.variants.map((variant) => Number(variant.price)));
 
 /** Min and max of the given amounts; Shopify answers "0.00" for a product without any. */
-export function rangeOf(amounts: string[], currencyCode: string): { minVariantPrice: Money; maxVariantPrice: Money } {
+export function rangeOf(
+  amounts: string[],
+  currencyCode: string,
+): { minVariantPrice: Money; maxVariantPrice: Money } {
   const numbers = amounts.map(Number);
   const pick = (choose: (...values: number[]) => number): Money =>
     moneyOf(numbers.length === 0 ? '0.00' : choose(...numbers).toFixed(2), currencyCode);

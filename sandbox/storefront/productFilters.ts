@@ -34,10 +34,16 @@ const CHECKS: Record<keyof ProductFilterInput, Check> = {
     ),
 };
 
-export function filterProducts(products: DemoProduct[], filters: ProductFilterInput[] | null | undefined): DemoProduct[] {
+export function filterProducts(
+  products: DemoProduct[],
+  filters: ProductFilterInput[] | null | undefined,
+): DemoProduct[] {
   if (!filters || filters.length === 0) return products;
   const kinds = (Object.keys(CHECKS) as (keyof ProductFilterInput)[])
-    .map((kind) => ({ kind, group: filters.filter((filter) => filter[kind] !== undefined && filter[kind] !== null) }))
+    .map((kind) => ({
+      kind,
+      group: filters.filter((filter) => filter[kind] !== undefined && filter[kind] !== null),
+    }))
     .filter((entry) => entry.group.length > 0);
   return products.filter((product) =>
     kinds.every(({ kind, group }) => group.some((filter) => CHECKS[kind](product, filter))),

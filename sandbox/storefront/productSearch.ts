@@ -6,7 +6,8 @@ import { evaluateSearch, matchesAnyText, matchesExact, matchesText } from './sea
 import { parseSearch } from './search/parse';
 import { priceOf } from './money';
 
-export const isAvailable = (product: DemoProduct): boolean => product.variants.some((v) => v.availableForSale);
+export const isAvailable = (product: DemoProduct): boolean =>
+  product.variants.some((v) => v.availableForSale);
 
 const FIELDS: Record<string, (term: SearchTerm, product: DemoProduct) => boolean> = {
   title: (term, product) => matchesText(term, product.title),

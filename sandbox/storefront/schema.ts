@@ -51,7 +51,9 @@ export function loadStorefrontSchema(): GraphQLSchema {
   if (digest !== SCHEMA_SHA256) {
     throw new Error(`storefront.schema.json has sha256 ${digest}, expected ${SCHEMA_SHA256}`);
   }
-  const parsed = JSON.parse(text.toString('utf8')) as { data?: IntrospectionQuery } & Partial<IntrospectionQuery>;
+  const parsed = JSON.parse(text.toString('utf8')) as {
+    data?: IntrospectionQuery;
+  } & Partial<IntrospectionQuery>;
   const schema = buildClientSchema(parsed.data ?? (parsed as IntrospectionQuery));
   configureScalars(schema);
   configureAbstractTypes(schema);

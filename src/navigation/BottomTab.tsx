@@ -3,13 +3,13 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIcon } from '../Components/CustomIcon';
+import { CustomIcon } from '../Components/Atoms/CustomIcon';
 import { brandingSelector } from '../store/branding';
 import { useAppSelector } from '../store/hooks';
 import { navigationSelector } from '../store/navigation';
 import { notificationSelector } from '../store/notification';
 import { themeSelector } from '../store/theme';
-import { planTabs } from './bottomTabList';
+import { outlineIcon, planTabs } from './bottomTabList';
 import { ComponentsBottomTab } from './ComponentsBottomTab';
 import { HeaderBrand } from './headers/HeaderBrand';
 import type { BottomTabParamList } from './types';
@@ -36,12 +36,12 @@ export function BottomTab(): React.JSX.Element | null {
   return (
     <Tab.Navigator
       initialRouteName={plan.initialRouteName}
+      safeAreaInsets={safeAreaInsets}
       screenOptions={{
         header: renderBrandHeader,
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: Platform.OS === 'android',
         tabBarStyle: [styles.bar, { backgroundColor: background }],
-        safeAreaInsets,
       }}
     >
       {plan.tabs.map((tab) => (
@@ -54,7 +54,7 @@ export function BottomTab(): React.JSX.Element | null {
             tabBarAccessibilityLabel: tab.screen,
             tabBarIcon: ({ focused }) => (
               <CustomIcon
-                name={focused ? tab.icon.name : `${tab.icon.name}-outline`}
+                name={focused ? tab.icon.name : outlineIcon(tab.icon.name)}
                 size={24}
                 style={{ opacity: focused ? 1 : 0.5 }}
                 badge={tab.screen === 'NotificationScreen' ? badge : undefined}

@@ -1,11 +1,15 @@
+import type { IconName } from '../theme/iconNames';
 import type { BottomTabRouteName } from './types';
+
+/** The icon of an unfocused tab; the font holds an outline form of each tab icon. */
+export const outlineIcon = (name: IconName): IconName => `${name}-outline` as IconName;
 
 export type BottomTabKey = 'home' | 'search' | 'notification' | 'account' | 'cart' | 'wishlist' | 'orders';
 
 export type BottomTabKind = {
   screen: BottomTabRouteName;
   headerShown?: boolean;
-  icon: { name: string; size: number };
+  icon: { name: IconName; size: number };
   visible: boolean;
 };
 

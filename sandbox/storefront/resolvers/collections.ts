@@ -11,7 +11,10 @@ import { parseSearch } from '../search/parse';
 import { field, type ResolverMap } from './types';
 
 type CollectionsArgs = ConnectionArgs & { query?: string | null; sortKey?: string | null };
-type CollectionProductsArgs = ConnectionArgs & { sortKey?: string | null; filters?: ProductFilterInput[] | null };
+type CollectionProductsArgs = ConnectionArgs & {
+  sortKey?: string | null;
+  filters?: ProductFilterInput[] | null;
+};
 type LookupArgs = { id?: string | null; handle?: string | null };
 
 const byId = (item: { id: string }): string => item.id;
@@ -22,9 +25,13 @@ function matchCollectionTerm(term: SearchTerm, collection: DemoCollection): bool
   return matchesAnyText(term, [collection.title]);
 }
 
-function sortCollections(collections: DemoCollection[], sortKey: string | null | undefined): DemoCollection[] {
+function sortCollections(
+  collections: DemoCollection[],
+  sortKey: string | null | undefined,
+): DemoCollection[] {
   if (sortKey === 'TITLE') return [...collections].sort((a, b) => a.title.localeCompare(b.title));
-  if (sortKey === 'UPDATED_AT') return [...collections].sort((a, b) => a.updatedAt.localeCompare(b.updatedAt));
+  if (sortKey === 'UPDATED_AT')
+    return [...collections].sort((a, b) => a.updatedAt.localeCompare(b.updatedAt));
   return collections;
 }
 
@@ -40,7 +47,8 @@ export const collectionResolvers: ResolverMap = {
     collection: field<unknown, LookupArgs>((_, args, { catalogue }) => {
       const index = indexOf(catalogue);
       if (args.id) return index.collectionById.get(args.id) ?? null;
-      if (args.handle !== null && args.handle !== undefined) return index.collectionByHandle.get(args.handle) ?? null;
+      if (args.handle !== null && args.handle !== undefined)
+        return index.collectionByHandle.get(args.handle) ?? null;
       return null;
     }),
     collectionByHandle: field<unknown, { handle: string }>(
@@ -60,8 +68,13 @@ export const collectionResolvers: ResolverMap = {
     ),
     descriptionHtml: field<DemoCollection>((collection) => `<p>${collection.description}</p>`),
     onlineStoreUrl: field<DemoCollection>(() => null),
-    seo: field<DemoCollection>((collection) => ({ title: collection.title, description: collection.description })),
+    seo: field<DemoCollection>((collection) => ({
+      title: collection.title,
+      description: collection.description,
+    })),
     metafield: field<DemoCollection>(() => null),
-    metafields: field<DemoCollection, { identifiers: unknown[] }>((_, args) => args.identifiers.map(() => null)),
+    metafields: field<DemoCollection, { identifiers: unknown[] }>((_, args) =>
+      args.identifiers.map(() => null),
+    ),
   },
 };

@@ -20,7 +20,10 @@ export type MetafieldSource = {
 
 export type MetafieldIdentifier = { namespace: string; key: string };
 
-export function productMetafield(product: DemoProduct, identifier: MetafieldIdentifier): MetafieldSource | null {
+export function productMetafield(
+  product: DemoProduct,
+  identifier: MetafieldIdentifier,
+): MetafieldSource | null {
   if (!product.rating || identifier.namespace !== 'reviews') return null;
   const base = Number(gidTail(product.id)) * 10;
   const common = {

@@ -11,7 +11,9 @@ function nodeById(id: string, { catalogue }: StorefrontContext): unknown {
 
 export const nodeResolvers: ResolverMap = {
   QueryRoot: {
-    nodes: field<unknown, { ids: string[] }>((_, args, context) => args.ids.map((id) => nodeById(id, context))),
+    nodes: field<unknown, { ids: string[] }>((_, args, context) =>
+      args.ids.map((id) => nodeById(id, context)),
+    ),
     node: field<unknown, { id: string }>((_, args, context) => nodeById(args.id, context)),
   },
 };

@@ -26,7 +26,8 @@ export const productResolvers: ResolverMap = {
     product: field<unknown, LookupArgs>((_, args, { catalogue }) => {
       const index = indexOf(catalogue);
       if (args.id) return index.productById.get(args.id) ?? null;
-      if (args.handle !== null && args.handle !== undefined) return index.productByHandle.get(args.handle) ?? null;
+      if (args.handle !== null && args.handle !== undefined)
+        return index.productByHandle.get(args.handle) ?? null;
       return null;
     }),
     productByHandle: field<unknown, { handle: string }>(
@@ -45,7 +46,9 @@ export const productResolvers: ResolverMap = {
     images: field<DemoProduct, ConnectionArgs>((product, args) => paginate(product.images, args, byId)),
     variants: field<DemoProduct, ConnectionArgs>((product, args) => paginate(product.variants, args, byId)),
     options: field<DemoProduct, { first?: number | null }>((product, args) =>
-      args.first === null || args.first === undefined ? product.options : product.options.slice(0, args.first),
+      args.first === null || args.first === undefined
+        ? product.options
+        : product.options.slice(0, args.first),
     ),
     priceRange: field<DemoProduct>((product, _, { catalogue }) =>
       rangeOf(
@@ -55,7 +58,9 @@ export const productResolvers: ResolverMap = {
     ),
     compareAtPriceRange: field<DemoProduct>((product, _, { catalogue }) =>
       rangeOf(
-        product.variants.flatMap((variant) => (variant.compareAtPrice === null ? [] : [variant.compareAtPrice])),
+        product.variants.flatMap((variant) =>
+          variant.compareAtPrice === null ? [] : [variant.compareAtPrice],
+        ),
         catalogue.currencyCode,
       ),
     ),
@@ -70,7 +75,9 @@ export const productResolvers: ResolverMap = {
       (product, args) =>
         product.variants.find((variant) =>
           args.selectedOptions.every((wanted) =>
-            variant.selectedOptions.some((option) => option.name === wanted.name && option.value === wanted.value),
+            variant.selectedOptions.some(
+              (option) => option.name === wanted.name && option.value === wanted.value,
+            ),
           ),
         ) ?? null,
     ),

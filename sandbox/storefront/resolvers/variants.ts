@@ -11,15 +11,21 @@ const imageUrl = (image: DemoImage, origin: string): string => `${origin}${image
 export const variantResolvers: ResolverMap = {
   ProductVariant: {
     price: field<DemoVariant>((variant, _, { catalogue }) => moneyOf(variant.price, catalogue.currencyCode)),
-    priceV2: field<DemoVariant>((variant, _, { catalogue }) => moneyOf(variant.price, catalogue.currencyCode)),
+    priceV2: field<DemoVariant>((variant, _, { catalogue }) =>
+      moneyOf(variant.price, catalogue.currencyCode),
+    ),
     compareAtPrice: field<DemoVariant>((variant, _, { catalogue }) =>
       variant.compareAtPrice === null ? null : moneyOf(variant.compareAtPrice, catalogue.currencyCode),
     ),
     compareAtPriceV2: field<DemoVariant>((variant, _, { catalogue }) =>
       variant.compareAtPrice === null ? null : moneyOf(variant.compareAtPrice, catalogue.currencyCode),
     ),
-    image: field<DemoVariant>((variant, _, { catalogue }) => indexOf(catalogue).imageById.get(variant.imageId) ?? null),
-    product: field<DemoVariant>((variant, _, { catalogue }) => indexOf(catalogue).productById.get(variant.productId)),
+    image: field<DemoVariant>(
+      (variant, _, { catalogue }) => indexOf(catalogue).imageById.get(variant.imageId) ?? null,
+    ),
+    product: field<DemoVariant>((variant, _, { catalogue }) =>
+      indexOf(catalogue).productById.get(variant.productId),
+    ),
     requiresShipping: field<DemoVariant>(() => true),
     weight: field<DemoVariant>(() => 0.5),
     weightUnit: field<DemoVariant>(() => 'KILOGRAMS'),

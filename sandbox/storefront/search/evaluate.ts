@@ -18,7 +18,11 @@ export function evaluateSearch<T>(node: SearchNode, record: T, matchTerm: TermMa
   }
 }
 
-const words = (text: string): string[] => text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 
 /** A term against free text: whole words; a trailing `*` matches word prefixes, a leading one any substring. */
 export function matchesText(term: SearchTerm, text: string): boolean {

@@ -79,5 +79,8 @@ export function parseSearch(text: string): SearchNode {
     // A closing parenthesis without its opening one is skipped.
     if (tokens[position]?.kind === 'close') position += 1;
   }
-  return combine('and', nodes.filter((node) => node.kind !== 'all'));
+  return combine(
+    'and',
+    nodes.filter((node) => node.kind !== 'all'),
+  );
 }

@@ -52,7 +52,14 @@ function toWord(chars: Char[], quoted: boolean): WordToken | null {
     body = body.slice(1);
   }
   const colon = body.findIndex((entry) => entry.char === ':' && !entry.literal);
-  const field = colon > 0 ? body.slice(0, colon).map((entry) => entry.char).join('').toLowerCase() : null;
+  const field =
+    colon > 0
+      ? body
+          .slice(0, colon)
+          .map((entry) => entry.char)
+          .join('')
+          .toLowerCase()
+      : null;
   let valueChars = colon > 0 ? body.slice(colon + 1) : body;
   const leadingWildcard = valueChars.length > 0 && valueChars[0].char === '*' && !valueChars[0].literal;
   if (leadingWildcard) valueChars = valueChars.slice(1);

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../Components/CustomText';
+import { CustomText } from '../../Components/Atoms/CustomText';
 import { useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIcon } from '../../Components/CustomIcon';
-import { CustomText } from '../../Components/CustomText';
+import { CustomIcon } from '../../Components/Atoms/CustomIcon';
+import { CustomText } from '../../Components/Atoms/CustomText';
 import { isPreviewBuild } from '../../config/buildSettings';
 import { openBrowserInApp } from '../../platform/browser';
 import { appSettingSelector } from '../../store/appSetting';
@@ -99,7 +99,7 @@ export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, opacity: 0.1 },
+  background: { ...StyleSheet.absoluteFill, opacity: 0.1 },
   close: { alignItems: 'flex-end', marginRight: 20 },
   title: { alignItems: 'center', marginVertical: 40 },
   logo: { width: 200, height: 40 },

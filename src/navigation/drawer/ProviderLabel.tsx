@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../Components/CustomText';
+import { CustomText } from '../../Components/Atoms/CustomText';
 import { useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';
 import { splitProviderLabel } from './providerLabel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { CustomIcon } from '../../Components/CustomIcon';
+import { CustomIcon } from '../../Components/Atoms/CustomIcon';
 import { brandingSelector } from '../../store/branding';
 import { cartSelector } from '../../store/cart';
 import { useAppSelector } from '../../store/hooks';

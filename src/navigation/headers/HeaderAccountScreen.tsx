@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from '../../Components/CustomText';
+import { CustomText } from '../../Components/Atoms/CustomText';
 import { HeaderBack } from '../../Components/HeaderBack';
 import { appSettingSelector } from '../../store/appSetting';
 import { brandingSelector } from '../../store/branding';

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
-import { CustomIcon } from '../../Components/CustomIcon';
+import { CustomIcon } from '../../Components/Atoms/CustomIcon';
 import { brandingSelector } from '../../store/branding';
 import { useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from '../../Components/CustomText';
+import { CustomText } from '../../Components/Atoms/CustomText';
 import { HeaderBack } from '../../Components/HeaderBack';
 import { appSettingSelector } from '../../store/appSetting';
 import { useAppSelector } from '../../store/hooks';
@@ -67,7 +67,7 @@ export const headerStyles = StyleSheet.create({
     zIndex: 1,
   },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  titleBox: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', marginHorizontal: '10%' },
+  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', marginHorizontal: '10%' },
   title: { fontSize: 16, textAlign: 'center' },
   left: { flex: 1, alignItems: 'flex-start', marginLeft: 8 },
   right: { position: 'absolute', right: 16 },

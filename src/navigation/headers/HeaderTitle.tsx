@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import React from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
-import { CustomText } from '../../Components/CustomText';
+import { CustomText } from '../../Components/Atoms/CustomText';
 import { appSettingSelector } from '../../store/appSetting';
 import { brandingSelector } from '../../store/branding';
 import { useAppSelector } from '../../store/hooks';

@@ -1,7 +1,4 @@
-import React from 'react';
-import { View } from 'react-native';
+import { SearchProductBlock } from './SearchProductBlock';
 
-// Stand-in until the search bar lands.
-export default function SearchBlock(): React.JSX.Element {
-  return <View />;
-}
+export { SearchProductBlock, type SearchProductBlockProps } from './SearchProductBlock';
+export default SearchProductBlock;

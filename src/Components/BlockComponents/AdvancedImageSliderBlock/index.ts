@@ -1,0 +1,1 @@
+export { AdvancedImageSliderBlock, type AdvancedImageSliderBlockProps } from './AdvancedImageSliderBlock';

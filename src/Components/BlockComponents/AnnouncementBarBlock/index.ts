@@ -1,0 +1,1 @@
+export { AnnouncementBarBlock, type AnnouncementBarBlockProps } from './AnnouncementBarBlock';

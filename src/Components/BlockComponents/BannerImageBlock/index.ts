@@ -1,0 +1,1 @@
+export { BannerImageBlock, type BannerImageBlockProps } from './BannerImageBlock';

@@ -1,0 +1,1 @@
+export { BannerImageSliderBlock, type BannerImageSliderBlockProps } from './BannerImageSliderBlock';

@@ -1,0 +1,58 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFetchCollectionsByIdsQuery, type Collection } from '../../../services/shopify/collections';
+import { LiveMark } from '../shared/LiveMark';
+import { windowWidthOnce } from '../shared/windowWidth';
+import { collectionIds } from '../CollectionSliderBlock/sliderHeight';
+import { CollectionItem } from './CollectionItem';
+import { SkeletonItem } from './SkeletonItem';
+
+export type CollectionGridBlockProps = { collections_ids?: unknown; image_adjustment?: unknown };
+
+/** Rows of three entries in order; a missing collection leaves its row shorter. */
+export function gridRows(nodes: readonly (Collection | null)[]): Collection[][] {
+  const rows: Collection[][] = [];
+  for (let start = 0; start < nodes.length; start += 3) {
+    rows.push(nodes.slice(start, start + 3).filter((node): node is Collection => node !== null));
+  }
+  return rows.filter((row) => row.length > 0);
+}
+
+function CollectionGrid({ collections_ids, image_adjustment }: CollectionGridBlockProps): React.JSX.Element | null {
+  const width = windowWidthOnce('collection_grid');
+  const ids = useMemo(() => collectionIds(collections_ids), [collections_ids]);
+  // The request layer keeps the previous answer while a new id list loads, and shares equal lists.
+  const { data, isLoading, isError } = useFetchCollectionsByIdsQuery(ids);
+  const answer = isError ? undefined : data;
+  const rows = useMemo(() => gridRows(answer?.data?.nodes ?? []), [answer]);
+
+  if (isLoading) return <SkeletonItem />;
+  if (rows.length === 0) return null;
+  const tileWidth = (width - 16) / 3;
+  return (
+    <View testID="collection-grid" style={styles.grid}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((collection, column) => (
+            <CollectionItem
+              key={`${collection.id}-${column}`}
+              {...collection}
+              image_adjustment={image_adjustment}
+              width={tileWidth}
+            />
+          ))}
+        </View>
+      ))}
+      <LiveMark />
+    </View>
+  );
+}
+
+/** Three collections a row; a tap opens the collection's products. */
+export const CollectionGridBlock = React.memo(CollectionGrid);
+
+const styles = StyleSheet.create({
+  grid: { paddingLeft: 16 },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,1 @@
+export { CollectionSliderBlock, type CollectionSliderBlockProps } from './CollectionSliderBlock';

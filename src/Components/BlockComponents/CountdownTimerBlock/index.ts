@@ -1,0 +1,1 @@
+export { CountdownTimerBlock, type CountdownTimerBlockProps } from './CountdownTimerBlock';

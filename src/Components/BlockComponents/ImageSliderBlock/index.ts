@@ -1,0 +1,7 @@
+export {
+  SquareImageSliderBlock,
+  SquareImageSliderBlock as ImageSliderBlock,
+  SquareImageItem,
+  type SquareImageSliderBlockProps,
+  type SquareImageItemProps,
+} from './SquareImageSliderBlock';

@@ -1,0 +1,1 @@
+export { ProductGridBlock, type ProductGridBlockProps } from './ProductGridBlock';

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useFetchProductByCollectionQuery } from '../../../services/shopify/products';
+import { themeSelector } from '../../../store/theme';
+import { NO_CREATED_PRODUCT_IMAGE } from '../../Atoms/assets/images';
+import { CustomText } from '../../Atoms/CustomText';
+import { ProductItem } from '../../Atoms/ProductItem';
+import { asCount, asText } from '../shared/blockFields';
+import { LiveMark } from '../shared/LiveMark';
+import { collectionGid, productsToShow } from '../shared/productBlockList';
+import { TitleBlock } from '../shared/TitleBlock';
+import { usePlugins } from '../shared/usePlugins';
+import { useProductTracking } from '../shared/useProductTracking';
+import { SkeletonProductSlider } from './SkeletonProductSlider';
+
+export type ProductSliderBlockProps = {
+  block_title?: unknown;
+  collection_id?: unknown;
+  no_of_product?: unknown;
+  image_adjustment?: unknown;
+};
+
+function ProductSlider({ block_title, collection_id, no_of_product, image_adjustment }: ProductSliderBlockProps): React.JSX.Element | null {
+  const { t } = useTranslation();
+  const { defaultTheme } = useSelector(themeSelector);
+  const handle = collectionGid(collection_id);
+  const limit = asCount(no_of_product);
+  const plugins = usePlugins();
+  const trackingItem = useProductTracking('product_slider');
+  const { data, isLoading, isError } = useFetchProductByCollectionQuery(
+    handle ? { handle, limit: 250 } : undefined,
+    { skip: !handle },
+  );
+  const fetched = isError ? undefined : data?.data?.collection?.products.nodes;
+  const products = useMemo(() => (fetched ? productsToShow(fetched, plugins, limit) : []), [fetched, plugins, limit]);
+
+  if (!handle) return null;
+  if (isLoading) return <SkeletonProductSlider />;
+  if (!fetched) return null;
+  const title = asText(block_title);
+
+  if (fetched.length === 0) {
+    return (
+      <View testID="product-slider" style={styles.block}>
+        <TitleBlock block_title={title} collection_id={handle} />
+        <View style={styles.empty}>
+          <Image source={NO_CREATED_PRODUCT_IMAGE} contentFit="contain" style={styles.emptyPicture} />
+          <CustomText fontWeight={500} style={{ color: defaultTheme.text_subdued }}>
+            {t('product:collection_empty')}
+          </CustomText>
+        </View>
+        <LiveMark />
+      </View>
+    );
+  }
+
+  const adjustment = asText(image_adjustment) || undefined;
+  return (
+    <View testID="product-slider" style={styles.block}>
+      <TitleBlock block_title={title} collection_id={handle} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {products.map((product) => (
+          <View key={product.id} style={styles.card}>
+            <ProductItem item={product} image_adjustment={adjustment} onPress={trackingItem} />
+          </View>
+        ))}
+      </ScrollView>
+      <LiveMark />
+    </View>
+  );
+}
+
+/** A collection's products in one sideways row under a title with "View all". */
+export const ProductSliderBlock = React.memo(ProductSlider);
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 16 },
+  row: { paddingLeft: 16, paddingRight: 4, gap: 12 },
+  card: { width: 120 },
+  empty: {
+    height: 185,
+    marginHorizontal: 16,
+    backgroundColor: '#F6F6F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPicture: { width: 60, height: 60, marginBottom: 8 },
+});

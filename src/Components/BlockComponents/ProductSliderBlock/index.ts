@@ -1,0 +1,2 @@
+export { ProductSliderBlock, type ProductSliderBlockProps } from './ProductSliderBlock';
+export { SkeletonProductSlider } from './SkeletonProductSlider';

@@ -1,0 +1,1 @@
+export { TextBlock, type TextBlockProps } from './TextBlock';

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
+import { navigate } from '../../../navigation/navigationHelpers';
+import { openBrowserInApp } from '../../../platform/browser';
+import type { RedirectTarget } from './redirectLink';
+
+/** Follows a picture's link and reports it with the block's type. */
+export function useFollowLink(blockType: string): (target: RedirectTarget | null) => void {
+  const { trackClickBlockEvent, trackViewProduct } = useTrackingEvent();
+  return useCallback(
+    (target: RedirectTarget | null) => {
+      if (!target) return;
+      if (target.kind === 'collection') navigate('ProductScreen', { collectionHandle: target.collectionHandle });
+      else if (target.kind === 'product') navigate('ProductDetailScreen', { handle: target.handle });
+      else void openBrowserInApp(target.url);
+      trackClickBlockEvent(blockType, target.label);
+      if (target.kind === 'product') {
+        trackViewProduct({ product_id: target.value, product_name: '', from: { description: blockType } });
+      }
+    },
+    [blockType, trackClickBlockEvent, trackViewProduct],
+  );
+}

@@ -1,0 +1,107 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { Product } from '../../../services/shopify/products';
+import { useWishlistToggle } from '../../../services/wishlist/useWishlistToggle';
+import { brandingSelector } from '../../../store/branding';
+import { themeSelector } from '../../../store/theme';
+import { CustomIcon } from '../../Atoms/CustomIcon';
+import { ModalConfirm } from './ModalConfirm';
+
+export type WishListButtonProps = {
+  /** The product the heart stands for; stored whole when added. */
+  product: Product;
+  /** Whether the heart shows the product as wished. */
+  isFavorite: boolean;
+  /** Run with the new flag once a change has completed. */
+  onChange?: (isFavorite: boolean) => void;
+  /** Width and height of the button; 28 when unset. */
+  width?: number;
+};
+
+const useNative = Platform.OS !== 'web';
+
+/** The wishlist heart; on the wishlist screen it asks before removing. */
+export function WishListButton({ product, isFavorite, onChange, width = 28 }: WishListButtonProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const route = useContext(NavigationRouteContext);
+  const { defaultTheme } = useSelector(themeSelector);
+  const branding = useSelector(brandingSelector);
+  const handleChangeFavorite = useWishlistToggle();
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: isFavorite ? 1 : 0, duration: 300, useNativeDriver: useNative }).start();
+  }, [isFavorite, progress]);
+
+  const scale = isFavorite
+    ? progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 1.5, 1] })
+    : progress;
+  const color = branding?.pb_bg_color || branding?.text_color;
+
+  const handleOnPress = async (): Promise<void> => {
+    if (route?.name === 'WishlistScreen') {
+      setConfirmVisible(true);
+      return;
+    }
+    const wanted = !isFavorite;
+    if (await handleChangeFavorite(product, wanted)) onChange?.(wanted);
+  };
+
+  const handleConfirm = (): void => {
+    onChange?.(!isFavorite);
+    void handleChangeFavorite(product, !isFavorite);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="wishlist-button"
+        accessibilityRole="button"
+        accessibilityState={{ selected: isFavorite }}
+        onPress={handleOnPress}
+        hitSlop={6}
+        style={[
+          styles.button,
+          { width, height: width, borderRadius: width / 2, backgroundColor: defaultTheme.background },
+        ]}
+      >
+        <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+          <CustomIcon name="heart" size={20} color={color} />
+        </Animated.View>
+        {!isFavorite ? (
+          <View style={styles.icon}>
+            <CustomIcon name="heart-outline" size={20} color={color} />
+          </View>
+        ) : null}
+      </Pressable>
+      {route?.name === 'WishlistScreen' ? (
+        <ModalConfirm
+          visible={confirmVisible}
+          setVisible={setConfirmVisible}
+          onConfirm={handleConfirm}
+          textHeader={t('wishlist:wishlist_remove_confirm')}
+          textConfirm={t('wishlist:wishlist_remove_confirm_button1')}
+          textCancel={t('wishlist:wishlist_remove_confirm_button2')}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  icon: { position: 'absolute' },
+});

@@ -1,0 +1,2 @@
+export { WishListButton, type WishListButtonProps } from './WishListButton';
+export { ModalConfirm, type ModalConfirmProps } from './ModalConfirm';

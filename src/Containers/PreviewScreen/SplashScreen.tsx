@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateAndSimpleReset } from '../../navigation/navigationHelpers';
+import type { RootStackParamList } from '../../navigation/types';
+import { appSettingSelector } from '../../store/appSetting';
+import { blocksSettingSelector } from '../../store/blocksSetting';
+import { brandingSelector } from '../../store/branding';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setShopifyDomain } from '../../store/shopifyDomain';
+
+const DEFAULT_LOGO = require('./images/default_store_logo.png');
+
+/** How long the splash stays after the shop is ready, and before an uninstalled shop returns. */
+export const SPLASH_WAIT_MS = 1000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** Shows the shop's splash picture while its configuration arrives, then enters the shop or returns. */
+export default function SplashScreen({ route }: Props): React.JSX.Element {
+  const { splash_image: splashImage, is_installed: isInstalled, shopify_domain: shopifyDomain } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const blocks = useAppSelector(blocksSettingSelector);
+  const branding = useAppSelector(brandingSelector);
+  const { appSetting } = useAppSelector(appSettingSelector);
+  const [pictureDone, setPictureDone] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const closed = useRef(false);
+
+  // A wait still pending when the splash closes must never act.
+  const later = (action: () => void): void => {
+    timers.current.push(
+      setTimeout(() => {
+        if (!closed.current) action();
+      }, SPLASH_WAIT_MS),
+    );
+  };
+
+  useEffect(
+    () => () => {
+      closed.current = true;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (isInstalled === true) return;
+    later(() => {
+      closed.current = true;
+      navigateAndSimpleReset('PreviewScreen');
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isInstalled !== true || !pictureDone) return;
+    if (!blocks || !branding || !appSetting) return;
+    later(() => {
+      closed.current = true;
+      dispatch(setShopifyDomain(shopifyDomain));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocks, pictureDone, appSetting]);
+
+  const fullScreen = appSetting?.splash_screen_type === 'image/graphic';
+  const source = splashImage ? { uri: splashImage } : DEFAULT_LOGO;
+  return (
+    <View style={styles.screen} testID="preview-splash">
+      <Image
+        testID="preview-splash-picture"
+        source={source}
+        contentFit="cover"
+        style={fullScreen ? StyleSheet.absoluteFill : [styles.picture, !splashImage && styles.defaultLogo]}
+        onLoadEnd={() => setPictureDone(true)}
+        onError={() => setPictureDone(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 160, height: 160, borderRadius: 8 },
+  defaultLogo: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 24 },
+});

@@ -1,0 +1,101 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomText } from '../../Components/Atoms/CustomText';
+import type { RootStackParamList } from '../../navigation/types';
+import { useAppSetting } from '../../services/appSetting/useAppSetting';
+import { useAppSelector } from '../../store/hooks';
+import { previewListSelector } from '../../store/previewList';
+import { lightTheme } from '../../theme/palettes';
+import { platformAppIcon, splashParams } from './openShop';
+import { isShopDomain, isThemeId } from './previewQrCode';
+import { StoreCard } from './StoreCard';
+
+const ILLUSTRATION = require('./images/preview_illustration.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PreviewScreen'>;
+
+/** The shops previewed on this device, and the way to scan a new one. */
+export default function PreviewScreen({ navigation, route }: Props): React.JSX.Element {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { previewList } = useAppSelector(previewListSelector);
+  const { initialApp } = useAppSetting();
+
+  // A deep link names a shop; its parameters are read once, when the screen first shows.
+  useEffect(() => {
+    const shop = route.params?.shop;
+    const themeId = route.params?.themeId;
+    if (!shop || !isShopDomain(shop) || (themeId !== undefined && !isThemeId(themeId))) return;
+    initialApp({ shopifyDomain: shop, themeId })
+      .then((setting) => {
+        navigation.navigate(
+          'SplashScreen',
+          splashParams(setting, shop, setting.splash_screen_image || platformAppIcon(setting)),
+        );
+      })
+      .catch((error: unknown) => console.log(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const empty = previewList.length === 0;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !empty });
+  }, [navigation, empty]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={empty ? ['top', 'bottom'] : ['bottom']}>
+      {empty ? (
+        <View style={styles.emptyBox}>
+          <Image source={ILLUSTRATION} contentFit="contain" style={{ width: width / 2, height: width / 2 }} />
+        </View>
+      ) : (
+        <FlatList
+          data={previewList}
+          keyExtractor={(item) => item.shopDomain}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <CustomText fontWeight={700} style={styles.title}>
+                {t('demoapp:demolist_pagename')}
+              </CustomText>
+              <CustomText style={styles.description}>{t('demoapp:demolist_description')}</CustomText>
+            </View>
+          }
+          renderItem={({ item }) => <StoreCard {...item} initialApp={initialApp} />}
+        />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.scan}
+        onPress={() => navigation.navigate('CameraScreen')}
+      >
+        <CustomText fontWeight={600} style={styles.scanText}>
+          {t('demoapp:button_scan')}
+        </CustomText>
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.background },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16 },
+  head: { marginBottom: 16 },
+  title: { fontSize: 20, color: lightTheme.text },
+  description: { marginTop: 4, color: lightTheme.text_disabled },
+  scan: {
+    margin: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: lightTheme.text,
+  },
+  scanText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,55 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AlertNotificationModal from '../Containers/AlertNotificationModal';
+import { useAppSelector } from '../store/hooks';
+import { shopifyDomainSelector } from '../store/shopifyDomain';
+import { themeSelector } from '../store/theme';
+import { useExitPreviewMode } from './drawer/useExitPreviewMode';
+import { createLinking } from './linking';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { StartupRetryScreen } from './startup/StartupRetryScreen';
+import { canLeaveFailedShop, useNavigatorStartup } from './startup/useNavigatorStartup';
+
+const linking = createLinking();
+
+/** The navigation root: the store routes while a shop is set, the preview routes otherwise. */
+export function ApplicationNavigator(): React.JSX.Element {
+  const shopifyDomain = useAppSelector(shopifyDomainSelector) ?? '';
+  const { defaultTheme } = useAppSelector(themeSelector);
+  const { askPermission, failure, retry } = useNavigatorStartup(shopifyDomain);
+  const exitPreviewMode = useExitPreviewMode();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: false,
+      colors: {
+        ...DefaultTheme.colors,
+        background: defaultTheme.background,
+        card: defaultTheme.card,
+        text: defaultTheme.text,
+        border: defaultTheme.border,
+      },
+    }),
+    [defaultTheme],
+  );
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={theme} navigationInChildEnabled>
+        <MainStack shopSet={shopifyDomain !== ''} />
+      </NavigationContainer>
+      {askPermission ? <AlertNotificationModal /> : null}
+      {failure ? (
+        <StartupRetryScreen
+          failure={failure}
+          onRetry={retry}
+          onLeave={canLeaveFailedShop() ? exitPreviewMode : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,105 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { HeaderBack } from '../Components/HeaderBack';
+import { CollectionScreen, ProductScreen, SearchProductScreen } from '../Containers';
+import AccountScreen from '../Containers/AccountScreen';
+import CartScreen from '../Containers/CartScreen';
+import CheckoutScreen from '../Containers/CheckoutScreen';
+import CreateReviewScreen from '../Containers/CreateReviewScreen';
+import NotificationScreen from '../Containers/NotificationScreen';
+import OrdersScreen from '../Containers/OrdersScreen';
+import PreviewScreen from '../Containers/PreviewScreen';
+import ProductDetailScreen from '../Containers/ProductDetailScreen';
+import RatingAndReviewScreen from '../Containers/RatingAndReviewScreen';
+import ReviewScreen from '../Containers/ReviewScreen';
+import SettingScreen from '../Containers/SettingScreen';
+import ShopifyChatScreen from '../Containers/ShopifyChat';
+import WishlistScreen from '../Containers/WishlistScreen';
+import { DrawerNavigation } from './DrawerNavigation';
+import { useHeaderColors } from './headers/useHeaderColors';
+import { PreviewHeader } from './PreviewHeader';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The splash and the scanner load only when first shown.
+const getSplashScreen = (): React.ComponentType => require('../Containers/PreviewScreen/SplashScreen').default;
+const getCameraScreen = (): React.ComponentType => require('../Containers/PreviewScreen/CameraScreen').default;
+
+const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element => (
+  <HeaderBack canGoBack={canGoBack} />
+);
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+export type MainStackProps = { shopSet: boolean };
+
+/** The root stack: the store routes while a shop is set, the preview routes otherwise. */
+export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const colors = useHeaderColors();
+  const standardHeader: NativeStackNavigationOptions = {
+    headerLeft: renderHeaderBack,
+    headerBackVisible: false,
+    headerStyle: colors.background ? { backgroundColor: colors.background } : undefined,
+    headerTitleStyle: { color: colors.title },
+  };
+  return (
+    <Stack.Navigator
+      initialRouteName="DrawerNavigation"
+      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: true, headerLargeTitleShadowVisible: true }}
+    >
+      {shopSet ? (
+        <Stack.Group screenOptions={standardHeader}>
+          <Stack.Screen
+            name="DrawerNavigation"
+            component={DrawerNavigation}
+            options={{ headerShown: false, animationTypeForReplace: 'push' }}
+          />
+          <Stack.Screen
+            name="ProductScreen"
+            component={ProductScreen}
+            options={{ title: t('product:pagename_product_list') }}
+          />
+          <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+          <Stack.Screen
+            name="CollectionScreen"
+            component={CollectionScreen}
+            options={{ title: t('product:pagename_collection_list') }}
+          />
+          <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} options={{ animation: 'default' }} />
+          <Stack.Screen name="CartScreen" component={CartScreen} options={{ title: t('cart_checkout:pagename') }} />
+          <Stack.Screen
+            name="CheckoutScreen"
+            component={CheckoutScreen}
+            options={{ title: t('cart_checkout:pagename_checkout') }}
+          />
+          <Stack.Screen
+            name="NotificationScreen"
+            component={NotificationScreen}
+            options={{ title: t('navigation:notifications') }}
+          />
+          <Stack.Screen name="AccountScreen" component={AccountScreen} options={NO_HEADER} />
+          <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={NO_HEADER} />
+          <Stack.Screen name="WishlistScreen" component={WishlistScreen} />
+          <Stack.Screen name="SettingScreen" component={SettingScreen} options={NO_HEADER} />
+          <Stack.Screen name="ReviewScreen" component={ReviewScreen} options={NO_HEADER} />
+          <Stack.Screen name="RatingAndReviewScreen" component={RatingAndReviewScreen} options={NO_HEADER} />
+          <Stack.Screen name="CreateReviewScreen" component={CreateReviewScreen} options={NO_HEADER} />
+          <Stack.Screen
+            name="ShopifyChatScreen"
+            component={ShopifyChatScreen}
+            options={{ title: 'Chat', animation: 'slide_from_bottom' }}
+          />
+        </Stack.Group>
+      ) : (
+        <Stack.Group screenOptions={{ header: PreviewHeader }}>
+          <Stack.Screen name="PreviewScreen" component={PreviewScreen} options={{ animationTypeForReplace: 'pop' }} />
+          <Stack.Screen name="SplashScreen" getComponent={getSplashScreen} options={NO_HEADER} />
+          <Stack.Screen name="CameraScreen" getComponent={getCameraScreen} options={{ animation: 'slide_from_bottom' }} />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+// The one client of the builder backend. Operation groups are added with `injectEndpoints`.
+
+import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+
+import { buildSettings } from '../../config/buildSettings';
+import { isRecord } from '../../store/types/guards';
+import { reportBuilderFailure, type BuilderFailure } from './builderFailure';
+import { normaliseFailure, REQUEST_TIMEOUT_MS } from './requestFailure';
+
+/** Per-endpoint options: per-customer calls opt in to carry the customer access token. */
+export type BuilderExtraOptions = { withCustomerToken?: boolean };
+
+/** Endpoint option for calls about the signed-in customer (wishlist, cart id, notifications, deletion). */
+export const withCustomerToken: BuilderExtraOptions = { withCustomerToken: true };
+
+export const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
+
+/** The payload envelope of every answer. */
+export type BackendResponse<Payload> = { data?: Payload };
+
+const customerTokenOf = (state: unknown): string | undefined => {
+  const section = isRecord(state) ? state.customer : undefined;
+  const token = isRecord(section) ? section.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
+const rawBaseQuery = fetchBaseQuery({
+  baseUrl: `${buildSettings.API_URL}/api/mobile/v1/`,
+  timeout: REQUEST_TIMEOUT_MS,
+  prepareHeaders: (headers, { getState, extraOptions }) => {
+    const wantsToken = isRecord(extraOptions) && extraOptions.withCustomerToken === true;
+    const token = wantsToken ? customerTokenOf(getState()) : undefined;
+    if (token) headers.set(CUSTOMER_TOKEN_HEADER, token);
+    return headers;
+  },
+});
+
+const builderBaseQuery: BaseQueryFn<string | FetchArgs, unknown, BuilderFailure, BuilderExtraOptions> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const result = await rawBaseQuery(args, api, extraOptions ?? {});
+  if (!result.error) return result;
+  const error = normaliseFailure(result.error);
+  reportBuilderFailure(error);
+  return { error, meta: result.meta };
+};
+
+export const builderApi = createApi({
+  reducerPath: 'builderApi',
+  baseQuery: builderBaseQuery,
+  endpoints: () => ({}),
+});

@@ -1,0 +1,75 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Customer, MailingAddress, OrdersConnection } from './types/commerce';
+
+export type CustomerState = {
+  /** The signed-in customer; unset for a guest. */
+  customer?: Customer;
+  /** The Storefront customer access token; kept in the protected credential store, never in the plain record. */
+  token?: string;
+  /** The e-mail address a password recovery was last sent to. */
+  recoverEmail?: string;
+};
+
+export type SetCustomerPayload = { customer?: Customer | null; token?: string | null };
+
+const initialState: CustomerState = { customer: undefined, token: undefined };
+
+export const customerSlice = createSlice({
+  name: 'customer',
+  initialState,
+  reducers: {
+    setCustomer(state, action: PayloadAction<SetCustomerPayload>) {
+      state.customer = action.payload?.customer ?? undefined;
+      state.token = action.payload?.token ?? undefined;
+    },
+    clearCustomer(state) {
+      state.customer = undefined;
+      state.token = undefined;
+    },
+    setRecoverEmail(state, action: PayloadAction<string | null | undefined>) {
+      state.recoverEmail = action.payload ?? undefined;
+    },
+    setUpdateCustomer(state, action: PayloadAction<Partial<Customer> | null | undefined>) {
+      if (state.customer && action.payload) state.customer = { ...state.customer, ...action.payload };
+    },
+    loadMoreOrder(state, action: PayloadAction<OrdersConnection | null | undefined>) {
+      const page = action.payload;
+      const held = state.customer?.orders;
+      if (!page || !state.customer || !held) return;
+      const heldNodes = Array.isArray(held.nodes) ? held.nodes : [];
+      const pageNodes = Array.isArray(page.nodes) ? page.nodes : [];
+      state.customer = { ...state.customer, orders: { ...page, nodes: [...heldNodes, ...pageNodes] } };
+    },
+    /** A new address goes behind the default address at the head of the book. */
+    addToCustomerAddress(state, action: PayloadAction<MailingAddress>) {
+      if (!state.customer || !action.payload) return;
+      const nodes = state.customer.addresses?.nodes;
+      const held = Array.isArray(nodes) ? nodes : [];
+      const next = held.length === 0 ? [action.payload] : [held[0], action.payload, ...held.slice(1)];
+      state.customer.addresses = { ...state.customer.addresses, nodes: next };
+    },
+    handleMoveDefaultAddressToTop(state) {
+      const customer = state.customer;
+      const defaultAddress = customer?.defaultAddress;
+      if (!customer || !defaultAddress) return;
+      const nodes = customer.addresses?.nodes;
+      const held = Array.isArray(nodes) ? [...nodes] : [];
+      const index = held.findIndex((address) => address?.id === defaultAddress.id);
+      if (index >= 0) held.splice(index, 1);
+      customer.addresses = { ...customer.addresses, nodes: [defaultAddress, ...held] };
+    },
+  },
+});
+
+export const {
+  setCustomer,
+  clearCustomer,
+  setRecoverEmail,
+  setUpdateCustomer,
+  loadMoreOrder,
+  addToCustomerAddress,
+  handleMoveDefaultAddressToTop,
+} = customerSlice.actions;
+
+export const customerSelector = (state: { customer: CustomerState }): CustomerState => state.customer;

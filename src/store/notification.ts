@@ -1,0 +1,101 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { NotificationRecord } from './types/notification';
+
+export type NotificationState = {
+  /** Unread count (the inbox tab's badge); unset after leaving preview. */
+  unreadNotifications?: number;
+  refreshing: boolean;
+  isLoadMore: boolean;
+  notificationsList: NotificationRecord[];
+  totalNotification: number;
+  /** Cursor of the next inbox page; null after the last page. */
+  nextPage: string | null;
+  prevPage: string | null;
+};
+
+const initialState: NotificationState = {
+  unreadNotifications: 0,
+  refreshing: false,
+  isLoadMore: false,
+  notificationsList: [],
+  totalNotification: 0,
+  nextPage: '',
+  prevPage: '',
+};
+
+const heldList = (state: NotificationState): NotificationRecord[] =>
+  Array.isArray(state.notificationsList) ? state.notificationsList : [];
+
+export const notificationSlice = createSlice({
+  name: 'notification',
+  initialState,
+  reducers: {
+    setNotificationsList(state, action: PayloadAction<NotificationRecord[]>) {
+      state.notificationsList = action.payload;
+    },
+    addToNotificationsList(state, action: PayloadAction<NotificationRecord[]>) {
+      if (Array.isArray(action.payload) && Array.isArray(state.notificationsList)) {
+        state.notificationsList = [...state.notificationsList, ...action.payload];
+      }
+    },
+    cleanNotificationListData(state) {
+      state.notificationsList = [];
+    },
+    /** A push message carries the action time as text, the inbox as a number: they compare equal. */
+    markAsRead(state, action: PayloadAction<string | number>) {
+      const wanted = String(action.payload);
+      const list = heldList(state);
+      const index = list.findIndex((entry) => String(entry?.action_time) === wanted);
+      if (index < 0) return;
+      state.notificationsList = list.map((entry, at) => (at === index ? { ...entry, is_read: 1 } : entry));
+    },
+    markAllRead(state) {
+      state.notificationsList = heldList(state).map((entry) => ({ ...entry, is_read: 1 }));
+    },
+    setUnreadNotification(state, action: PayloadAction<number | null | undefined>) {
+      state.unreadNotifications = action.payload ?? undefined;
+    },
+    decreaseUnreadNotifications(state) {
+      const count = state.unreadNotifications;
+      if (typeof count === 'number' && count > 0) state.unreadNotifications = count - 1;
+    },
+    setTotalNotification(state, action: PayloadAction<number>) {
+      state.totalNotification = action.payload;
+    },
+    increaseTotalNotificationByOne(state) {
+      state.totalNotification = (Number(state.totalNotification) || 0) + 1;
+    },
+    setNextPage(state, action: PayloadAction<string | null>) {
+      state.nextPage = action.payload;
+    },
+    setPrevPage(state, action: PayloadAction<string | null>) {
+      state.prevPage = action.payload;
+    },
+    setRefreshing(state, action: PayloadAction<boolean>) {
+      state.refreshing = action.payload;
+    },
+    setLoadMore(state, action: PayloadAction<boolean>) {
+      state.isLoadMore = action.payload;
+    },
+  },
+});
+
+export const {
+  setNotificationsList,
+  addToNotificationsList,
+  cleanNotificationListData,
+  markAsRead,
+  markAllRead,
+  setUnreadNotification,
+  decreaseUnreadNotifications,
+  setTotalNotification,
+  increaseTotalNotificationByOne,
+  setNextPage,
+  setPrevPage,
+  setRefreshing,
+  setLoadMore,
+} = notificationSlice.actions;
+
+export const notificationSelector = (state: { notification: NotificationState }): NotificationState =>
+  state.notification;

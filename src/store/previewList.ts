@@ -1,0 +1,38 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { PreviewListItem } from './types/configuration';
+
+export type PreviewListState = { previewList: PreviewListItem[] };
+
+const initialState: PreviewListState = { previewList: [] };
+
+export const previewListSlice = createSlice({
+  name: 'previewList',
+  initialState,
+  reducers: {
+    /** Refreshes the shop's entry in place, or puts a new shop first. */
+    addToPreviewList(state, action: PayloadAction<PreviewListItem>) {
+      const item = action.payload;
+      const list = Array.isArray(state.previewList) ? state.previewList : [];
+      const held = list.find((entry) => entry.shopDomain === item.shopDomain);
+      if (held) {
+        held.shopEmail = item.shopEmail;
+        held.shopURL = item.shopURL;
+        held.shopName = item.shopName;
+        held.shopLogo = item.shopLogo;
+        held.themeId = item.themeId;
+      } else {
+        state.previewList = [item, ...list];
+      }
+    },
+    removeFromPreviewList(state, action: PayloadAction<string>) {
+      const list = Array.isArray(state.previewList) ? state.previewList : [];
+      state.previewList = list.filter((entry) => entry.shopDomain !== action.payload);
+    },
+  },
+});
+
+export const { addToPreviewList, removeFromPreviewList } = previewListSlice.actions;
+
+export const previewListSelector = (state: { previewList: PreviewListState }): PreviewListState =>
+  state.previewList;

@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type UserProductSearchState = {
+  /** Recent search texts, newest first, no two equal ignoring letter case. */
+  userProductSearchList: string[];
+};
+
+const initialState: UserProductSearchState = { userProductSearchList: [] };
+
+const heldList = (state: UserProductSearchState): string[] =>
+  Array.isArray(state.userProductSearchList) ? state.userProductSearchList : [];
+
+export const userProductSearchSlice = createSlice({
+  name: 'userProductSearch',
+  initialState,
+  reducers: {
+    addUserProductSearchList(state, action: PayloadAction<string>) {
+      const text = action.payload;
+      if (typeof text !== 'string') return;
+      const lower = text.toLowerCase();
+      state.userProductSearchList = [text, ...heldList(state).filter((entry) => entry.toLowerCase() !== lower)];
+    },
+    removeUserProductSearch(state, action: PayloadAction<string>) {
+      state.userProductSearchList = heldList(state).filter((entry) => entry !== action.payload);
+    },
+  },
+});
+
+export const { addUserProductSearchList, removeUserProductSearch } = userProductSearchSlice.actions;
+
+export const userProductSearchSelector = (state: {
+  userProductSearch: UserProductSearchState;
+}): UserProductSearchState => state.userProductSearch;

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Product } from '../services/shopify/documents/records';
+
+export type WishlistState = Product[];
+
+const initialState: WishlistState = [];
+
+export const wishlistSlice = createSlice({
+  name: 'wishlist',
+  initialState,
+  reducers: {
+    setWishlist: (state, action: PayloadAction<Product[] | null | undefined>): WishlistState =>
+      Array.isArray(action.payload) ? action.payload : state,
+    /** No look for a product already held: the heart guards against a second add. */
+    addToWishlist: (state, action: PayloadAction<Product>): WishlistState =>
+      action.payload ? [action.payload, ...(Array.isArray(state) ? state : [])] : state,
+    removeFromWishlist: (state, action: PayloadAction<string>): WishlistState =>
+      (Array.isArray(state) ? state : []).filter((product) => product?.id !== action.payload),
+    clearWishlist: (): WishlistState => [],
+  },
+});
+
+export const { setWishlist, addToWishlist, removeFromWishlist, clearWishlist } = wishlistSlice.actions;
+
+export const wishlistSelector = (state: { wishlist: WishlistState }): WishlistState => state.wishlist;
