@@ -6,8 +6,9 @@ import { chatPageMount } from './chatPage';
 import { sectionsModule } from './sections';
 import { shopRecordsModule } from './shopRecords';
 import type { BackendModule } from './types';
+import { wishlistModule } from './wishlist';
 
-export const backendModules: BackendModule[] = [appSettingModule, sectionsModule, shopRecordsModule];
+export const backendModules: BackendModule[] = [appSettingModule, sectionsModule, shopRecordsModule, wishlistModule];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
 export const backendMounts: Mount[] = [chatPageMount];

@@ -1,5 +1,6 @@
 // The demo shops. Built fresh by `createDemoShops()` so tests can change a copy and reset to it.
 
+import { benchThemes } from './benchThemes';
 import { demoBlocks } from './blocks';
 import { buildCatalogue } from './catalogue';
 import { PRODUCT_KINDS, PRODUCT_STYLES } from './catalogueTable';
@@ -69,6 +70,7 @@ function demoShop(): DemoShop {
         navigation: demoPreviewNavigation,
         timestamps: stamps(1767312000),
       },
+      ...benchThemes(),
     ],
     catalogue: buildCatalogue({
       seed: 20260101,

@@ -25,3 +25,14 @@ declare module 'svg2ttf' {
   type Options = { ts?: number; version?: string; description?: string; url?: string };
   export default function svg2ttf(svgFont: string, options?: Options): { buffer: Uint8Array };
 }
+
+// Its own typings sit outside the package's "exports" map, so they are restated here.
+declare module 'svg-pathdata' {
+  export class SVGPathData {
+    constructor(path: string);
+    toAbs(): this;
+    scale(x: number, y?: number): this;
+    round(precision?: number): this;
+    encode(): string;
+  }
+}

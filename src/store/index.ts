@@ -37,7 +37,7 @@ function makeStore({ storage = AsyncStorage, credentials = credentialStore }: St
     storage: createTokenVaultStorage(storage, credentials, {
       recordKey: `persist:${STORAGE_KEYS.persistRoot}`,
       credentialKey: CUSTOMER_TOKEN_CREDENTIAL_KEY,
-      sectionOrder: sections,
+      sections,
     }),
     whitelist: sections,
     timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,

@@ -16,9 +16,12 @@ export type TokenVaultOptions = {
   recordKey: string;
   /** The credential-store key of the token. */
   credentialKey: string;
-  /** Section order of the written record; sections not named follow. */
-  sectionOrder?: readonly string[];
+  /** The persisted sections, in the record's order; a section of the record not named here is never restored. */
+  sections: readonly string[];
 };
+
+// redux-persist's own member of the record.
+const PERSIST_META = '_persist';
 
 type SplitRecord = { record: string; token: string | undefined } | undefined;
 
@@ -53,12 +56,15 @@ function splitToken(serialized: string, order: readonly string[]): SplitRecord {
   return { record: JSON.stringify(ordered(outer, order)), token };
 }
 
-function joinToken(serialized: string, token: string): string {
+/** The record as it is restored: only the persisted sections, with the token back in its section. */
+function restoredRecord(serialized: string, sections: readonly string[], token: string | null): string {
   const outer = parseObject(serialized);
-  const customer = outer ? parseObject(outer.customer) : undefined;
-  if (!outer || !customer) return serialized;
-  outer.customer = JSON.stringify({ ...customer, token });
-  return JSON.stringify(outer);
+  if (!outer) return serialized;
+  const kept: Record<string, unknown> = {};
+  for (const key of [...sections, PERSIST_META]) if (key in outer) kept[key] = outer[key];
+  const customer = token ? parseObject(kept.customer) : undefined;
+  if (customer) kept.customer = JSON.stringify({ ...customer, token });
+  return JSON.stringify(kept);
 }
 
 export function createTokenVaultStorage(
@@ -66,7 +72,7 @@ export function createTokenVaultStorage(
   vault: CredentialStore,
   options: TokenVaultOptions,
 ): KeyValueStorage {
-  const { recordKey, credentialKey, sectionOrder = [] } = options;
+  const { recordKey, credentialKey, sections } = options;
   // Last token known to be in the vault; undefined while unknown, null when none is held.
   let vaultToken: string | null | undefined;
   // Writes overlap in redux-persist; a queue keeps the last state the one that stays.
@@ -81,7 +87,7 @@ export function createTokenVaultStorage(
   };
 
   const writeRecord = async (key: string, value: string): Promise<void> => {
-    const split = splitToken(value, sectionOrder);
+    const split = splitToken(value, sections);
     // An unreadable record is never written as is: it could hold the token in clear.
     if (!split) throw new Error('persisted record is not readable');
     await writeToken(split.token);
@@ -99,7 +105,7 @@ export function createTokenVaultStorage(
         console.log('customer token could not be read', error);
       }
       vaultToken = token;
-      return token ? joinToken(serialized, token) : serialized;
+      return restoredRecord(serialized, sections, token);
     },
     setItem: (key, value) => {
       if (key !== recordKey) return storage.setItem(key, value);

@@ -2,7 +2,7 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { ICON_FONT_FAMILY, iconFontFile, iconGlyphMap } from './iconFont';
+import { ICON_FONT_FAMILY, iconFontFile, iconGlyphMap } from './iconGlyphMap';
 import type { IconName } from './iconNames';
 
 export type IconFontProps = Omit<TextProps, 'style'> & {

@@ -21,7 +21,7 @@ import { PlayfairDisplay_800ExtraBold } from '@expo-google-fonts/playfair-displa
 import { PlayfairDisplay_900Black } from '@expo-google-fonts/playfair-display/900Black';
 import type { FontSource } from 'expo-font';
 
-import { ICON_FONT_FAMILY, iconFontFile } from './iconFont';
+import { ICON_FONT_FAMILY, iconFontFile } from './iconGlyphMap';
 
 /** Every font file of the app by the family name the styles ask for. */
 export const fontFiles: Record<string, FontSource> = {

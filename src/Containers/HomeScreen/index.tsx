@@ -1,11 +1,6 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { HomeScreen } from './HomeScreen';
 
-// Stand-in until the home page lands.
-export default function HomeScreen(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
-  );
-}
+export { HomeScreen } from './HomeScreen';
+export { BlocksSettingComponents } from './blockTable';
+export { SkeletonHomeScreen } from './SkeletonHomeScreen';
+export default HomeScreen;

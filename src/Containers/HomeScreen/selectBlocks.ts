@@ -27,17 +27,3 @@ export function selectBlocks(blocks: unknown, knownTypes: ReadonlySet<string>): 
   });
   return drawn;
 }
-
-/** True when the blocks hold a visible search bar, which the brand header then shows. */
-export function hasVisibleSearchBar(blocks: unknown): boolean {
-  return (
-    Array.isArray(blocks) &&
-    blocks.some(
-      (block: unknown) =>
-        typeof block === 'object' &&
-        block !== null &&
-        (block as HeldBlock).type === 'search_bar' &&
-        isVisible((block as HeldBlock).visibility),
-    )
-  );
-}

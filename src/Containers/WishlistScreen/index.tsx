@@ -1,11 +1,4 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { WishlistScreen } from './WishlistScreen';
 
-// Stand-in until the wishlist lands.
-export default function WishlistScreen(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Wishlist</Text>
-    </View>
-  );
-}
+export { WishlistScreen } from './WishlistScreen';
+export default WishlistScreen;

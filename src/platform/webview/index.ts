@@ -1,2 +1,4 @@
 export { AppWebView } from './AppWebView';
 export type { AppWebViewProps } from './types';
+export { PlayerFrame } from './PlayerFrame';
+export type { PlayerFrameProps, PlayerCommand } from './playerFrameTypes';

@@ -1,4 +1,4 @@
-import { builderApi } from './builderApi';
+import { builderApi, withCustomerToken } from './builderApi';
 
 export type WishlistChange = { type: 'add' | 'remove'; product_ids: string[] };
 
@@ -28,8 +28,8 @@ export const wishlistApi = builderApi.injectEndpoints({
       query: ({ userId, shopify_domain }) => ({
         url: wishlistPath(userId),
         params: { shopify_domain },
-        withCustomerToken: true,
       }),
+      extraOptions: withCustomerToken,
       transformResponse: (body: unknown) => parseWishlistNumbers(body),
     }),
     updateWishlist: build.query<unknown, UpdateWishlistArgs>({
@@ -38,8 +38,8 @@ export const wishlistApi = builderApi.injectEndpoints({
         method: 'PUT',
         params: { shopify_domain },
         body,
-        withCustomerToken: true,
       }),
+      extraOptions: withCustomerToken,
     }),
   }),
 });

@@ -4,7 +4,7 @@ import type { Product } from '../shopify/products';
 import { wishlistSelector } from '../../store/wishlist';
 
 /** The held wishlist, newest first. */
-export function useWishlistEntries(): readonly Product[] {
+export function useWishlistEntries(): Product[] {
   return useSelector(wishlistSelector);
 }
 

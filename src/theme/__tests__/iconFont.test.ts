@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { ICON_FONT_FAMILY, iconGlyphMap } from '../iconFont';
+import { ICON_FONT_FAMILY, iconGlyphMap } from '../iconGlyphMap';
 import { ICON_GLYPHS, USED_ICON_NAMES } from '../iconNames';
 
 /** The code points a TrueType font maps to glyphs, read from its format 4 character map. */

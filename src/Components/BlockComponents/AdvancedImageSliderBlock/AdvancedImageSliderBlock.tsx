@@ -10,8 +10,9 @@ import { LiveMark } from '../shared/LiveMark';
 import { useFollowLink } from '../shared/useFollowLink';
 import { windowWidthOnce } from '../shared/windowWidth';
 import { groupIntoPages, type Slot } from './pages';
+import type { BlockBaseProps } from '../shared/blockFields';
 
-export type AdvancedImageSliderBlockProps = { items?: unknown };
+export type AdvancedImageSliderBlockProps = BlockBaseProps & { items?: unknown };
 
 function SlotPicture({ slot, height, onPress }: { slot: Slot; height: number; onPress: () => void }): React.JSX.Element {
   return (

@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useCustomFont } from '../../../theme/useCustomFont';
-import { asText } from '../shared/blockFields';
+import { asText, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { announcementDirection, FIRST_LEG_MS, legEnds, LEG_MS } from './announcementMotion';
 
-export type AnnouncementBarBlockProps = { text?: unknown; text_color?: unknown; bg_color?: unknown; animation?: unknown };
+export type AnnouncementBarBlockProps = BlockBaseProps & { text?: unknown; text_color?: unknown; bg_color?: unknown; animation?: unknown };
 
 /** A coloured bar with a short text that stands still or scrolls across. */
 export function AnnouncementBarBlock({ text, text_color, bg_color, animation }: AnnouncementBarBlockProps): React.JSX.Element {

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EMPTY_IMAGE } from '../../Atoms/assets/images';
 import { SkeletonBox } from '../../Atoms/Skeleton';
-import { asText, imageAddress, imageFit } from '../shared/blockFields';
+import { asText, imageAddress, imageFit, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { parseRedirect } from '../shared/redirectLink';
 import { useFollowLink } from '../shared/useFollowLink';
 import { bannerHeight, windowWidthOnce } from '../shared/windowWidth';
 
-export type BannerImageBlockProps = { image_url?: unknown; redirect_to?: unknown; image_adjustment?: unknown };
+export type BannerImageBlockProps = BlockBaseProps & { image_url?: unknown; redirect_to?: unknown; image_adjustment?: unknown };
 
 /** One picture across the page that follows its link when tapped. */
 export function BannerImageBlock({ image_url, redirect_to, image_adjustment }: BannerImageBlockProps): React.JSX.Element {

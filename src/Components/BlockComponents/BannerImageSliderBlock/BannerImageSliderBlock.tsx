@@ -4,14 +4,14 @@ import { Animated, FlatList, Pressable, StyleSheet, View, type ViewToken } from 
 
 import { EMPTY_IMAGE } from '../../Atoms/assets/images';
 import { PagingDots } from '../../Atoms/PagingDots';
-import { asList, imageAddress } from '../shared/blockFields';
+import { asList, imageAddress, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { parseRedirect, type RedirectTarget } from '../shared/redirectLink';
 import { useFollowLink } from '../shared/useFollowLink';
 import { bannerHeight, windowWidthOnce } from '../shared/windowWidth';
 import { nextPage, readAutoSlide } from './sliderStep';
 
-export type BannerImageSliderBlockProps = { auto_slide?: unknown; items?: unknown };
+export type BannerImageSliderBlockProps = BlockBaseProps & { auto_slide?: unknown; items?: unknown };
 
 type Page = { key: string; image: string | null; target: RedirectTarget | null };
 

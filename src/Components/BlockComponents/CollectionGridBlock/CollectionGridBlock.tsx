@@ -7,8 +7,9 @@ import { windowWidthOnce } from '../shared/windowWidth';
 import { collectionIds } from '../CollectionSliderBlock/sliderHeight';
 import { CollectionItem } from './CollectionItem';
 import { SkeletonItem } from './SkeletonItem';
+import type { BlockBaseProps } from '../shared/blockFields';
 
-export type CollectionGridBlockProps = { collections_ids?: unknown; image_adjustment?: unknown };
+export type CollectionGridBlockProps = BlockBaseProps & { collections_ids?: unknown; image_adjustment?: unknown };
 
 /** Rows of three entries in order; a missing collection leaves its row shorter. */
 export function gridRows(nodes: readonly (Collection | null)[]): Collection[][] {

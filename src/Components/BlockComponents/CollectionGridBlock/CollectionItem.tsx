@@ -59,7 +59,11 @@ const styles = StyleSheet.create({
   defaultImage: { backgroundColor: '#FAFAFA' },
   tile: { paddingRight: 16, marginBottom: 16 },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',

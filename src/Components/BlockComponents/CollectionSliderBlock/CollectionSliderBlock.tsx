@@ -11,10 +11,11 @@ import { SkeletonBox } from '../../Atoms/Skeleton';
 import { LiveMark } from '../shared/LiveMark';
 import { windowWidthOnce } from '../shared/windowWidth';
 import { collectionIds, DEFAULT_SLIDER_HEIGHT, sliderPictureHeight } from './sliderHeight';
+import type { BlockBaseProps } from '../shared/blockFields';
 
 const EMPTY_SLIDER_IMAGE = require('./assets/images/empty_image.png');
 
-export type CollectionSliderBlockProps = { collections_ids?: unknown };
+export type CollectionSliderBlockProps = BlockBaseProps & { collections_ids?: unknown };
 
 function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): React.JSX.Element {
   const width = windowWidthOnce('collection_slider');

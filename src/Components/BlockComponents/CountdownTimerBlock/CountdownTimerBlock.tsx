@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../shared/blockFields';
+import { asText, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { CountdownDisplay } from './CountdownDisplay';
 import { countdownWindow, isWithin } from './countdownWindow';
 
-export type CountdownTimerBlockProps = {
+export type CountdownTimerBlockProps = BlockBaseProps & {
   block_title?: unknown;
   text_color?: unknown;
   bg_color?: unknown;

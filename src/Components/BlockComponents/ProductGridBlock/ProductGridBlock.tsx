@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLazyFetchProductByCollectionQuery, type Product } from '../../../services/shopify/products';
 import { ProductItem, ProductItemSkeleton } from '../../Atoms/ProductItem';
-import { asCount, asText } from '../shared/blockFields';
+import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { NoCreatedProductYet } from '../shared/NoCreatedProductYet';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
@@ -11,7 +11,7 @@ import { TitleBlock } from '../shared/TitleBlock';
 import { usePlugins } from '../shared/usePlugins';
 import { useProductTracking } from '../shared/useProductTracking';
 
-export type ProductGridBlockProps = {
+export type ProductGridBlockProps = BlockBaseProps & {
   block_title?: unknown;
   collection_id?: unknown;
   no_of_product?: unknown;

@@ -9,7 +9,7 @@ import { themeSelector } from '../../../store/theme';
 import { NO_CREATED_PRODUCT_IMAGE } from '../../Atoms/assets/images';
 import { CustomText } from '../../Atoms/CustomText';
 import { ProductItem } from '../../Atoms/ProductItem';
-import { asCount, asText } from '../shared/blockFields';
+import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
 import { TitleBlock } from '../shared/TitleBlock';
@@ -17,7 +17,7 @@ import { usePlugins } from '../shared/usePlugins';
 import { useProductTracking } from '../shared/useProductTracking';
 import { SkeletonProductSlider } from './SkeletonProductSlider';
 
-export type ProductSliderBlockProps = {
+export type ProductSliderBlockProps = BlockBaseProps & {
   block_title?: unknown;
   collection_id?: unknown;
   no_of_product?: unknown;

@@ -8,8 +8,9 @@ import { themeSelector } from '../../../store/theme';
 import { SkeletonBox } from '../../Atoms/Skeleton';
 import { LiveMark } from '../shared/LiveMark';
 import { isWebLink, textPage } from './textPage';
+import type { BlockBaseProps } from '../shared/blockFields';
 
-export type TextBlockProps = { content?: unknown };
+export type TextBlockProps = BlockBaseProps & { content?: unknown };
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Dancing Script', 'Poppins', 'PT Serif', 'Raleway', 'Open Sans'];
 const BAR_WIDTHS = ['85%', '94%', '88%', '96%', '98%'] as const;

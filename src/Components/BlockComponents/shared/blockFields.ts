@@ -40,3 +40,6 @@ export function asCount(value: unknown): number | undefined {
 
 /** The picture of an item: its address, or null for the block's own picture. */
 export const imageAddress = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** What every block receives beside its settings: its id and type. */
+export type BlockBaseProps = { id?: string | number; type?: string };

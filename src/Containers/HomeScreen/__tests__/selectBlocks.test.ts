@@ -1,4 +1,4 @@
-import { hasVisibleSearchBar, selectBlocks } from '../selectBlocks';
+import { selectBlocks } from '../selectBlocks';
 
 const KNOWN = new Set(['banner_image', 'product_grid', 'circle_image_slider', 'square_image_slider']);
 
@@ -35,16 +35,5 @@ describe('selectBlocks', () => {
       { id: 'a', type: 'product_grid', visibility: true },
     ];
     expect(selectBlocks(blocks, KNOWN).map((block) => block.id)).toEqual(['block-0', 'a']);
-  });
-});
-
-describe('hasVisibleSearchBar', () => {
-  it.each([
-    [[{ type: 'search_bar', visibility: true }], true],
-    [[{ type: 'search_bar', visibility: false }], false],
-    [[{ type: 'banner_image', visibility: true }], false],
-    [undefined, false],
-  ])('%j gives %p', (blocks, expected) => {
-    expect(hasVisibleSearchBar(blocks)).toBe(expected);
   });
 });

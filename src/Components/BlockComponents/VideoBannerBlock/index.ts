@@ -1,0 +1,2 @@
+export { VideoBannerBlock, type VideoBannerBlockProps } from './VideoBannerBlock';
+export { getDailyMotionMeta, getYoutubeMeta } from './videoSource';

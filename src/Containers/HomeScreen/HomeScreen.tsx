@@ -1,0 +1,116 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ChatWidget } from '../../navigation/headers/ChatWidget';
+import { useAppSetting } from '../../services/appSetting/useAppSetting';
+import { useNotification } from '../../services/notification/useNotification';
+import type { RootState } from '../../store';
+import { appSettingSelector } from '../../store/appSetting';
+import { blocksSettingSelector } from '../../store/blocksSetting';
+import { brandingSelector } from '../../store/branding';
+import { customerSelector } from '../../store/customer';
+import { useAppSelector } from '../../store/hooks';
+import { shopifyDomainSelector } from '../../store/shopifyDomain';
+import { BLOCK_TYPES } from './blockTable';
+import { HomeBlockRow } from './HomeBlockRow';
+import { selectBlocks, type BlockInputs } from './selectBlocks';
+import { SkeletonHomeScreen } from './SkeletonHomeScreen';
+import { useVideoFlag } from './useVideoFlag';
+
+const REFRESH_DELAY_MS = 1000;
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+const SIGN_IN_TITLES = new Set(['LOGIN SUCCEED', 'REGISTER SUCCEED']);
+
+function HomeLoading(): React.JSX.Element {
+  return (
+    <View testID="home-loading" style={styles.loading}>
+      {Array.from({ length: 6 }, (_, index) => (
+        <SkeletonHomeScreen key={index} />
+      ))}
+    </View>
+  );
+}
+
+/** The shop's home page: the backend's blocks in order, each drawn by its type's component. */
+export function HomeScreen(): React.JSX.Element {
+  const route = useRoute();
+  const store = useStore<RootState>();
+  const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
+  const held = useAppSelector(blocksSettingSelector);
+  const blocks = useMemo(() => selectBlocks(held, BLOCK_TYPES), [held]);
+  const { initialApp } = useAppSetting();
+  const { countUnreadNotifications } = useNotification();
+  const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag();
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+
+  useEffect(() => {
+    if (typeof title !== 'string' || title === '') return;
+    const customer = SIGN_IN_TITLES.has(title) ? customerSelector(store.getState()).customer : undefined;
+    void countUnreadNotifications(customer ?? undefined);
+  }, [route.params, title, store, countUnreadNotifications]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const handleRefresh = useCallback(() => {
+    if (refreshTimer.current) return;
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      const state = store.getState();
+      const shopifyDomain = shopifyDomainSelector(state);
+      if (shopifyDomain) {
+        initialApp({ shopifyDomain, themeId: brandingSelector(state)?.theme_id }).catch((error: unknown) =>
+          console.log('home reload failed', error instanceof Error ? error.message : error),
+        );
+      }
+      // The screen does not wait for the reload; the list redraws when the sections change.
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  }, [initialApp, store]);
+
+  const renderItem = useCallback<ListRenderItem<BlockInputs>>(
+    ({ item }) => <HomeBlockRow block={item} visibleOnScreen={visibleOnScreen} />,
+    [visibleOnScreen],
+  );
+
+  if (isLoadingApp) return <HomeLoading />;
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <FlatList
+        data={blocks}
+        keyExtractor={(block) => String(block.id)}
+        renderItem={renderItem}
+        extraData={visibleOnScreen}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      />
+      <ChatWidget />
+    </View>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingTop: 16 },
+  loading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+});

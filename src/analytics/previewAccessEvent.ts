@@ -1,0 +1,51 @@
+// The preview build's access event, sent to the app-building service's own Amplitude project
+// through an instance of its own, apart from the shop's Amplitude integration.
+
+import { createInstance } from '@amplitude/analytics-react-native';
+import { md5 } from 'js-md5';
+
+import { buildSettings } from '../config/buildSettings';
+
+export const PREVIEW_ACCESS_EVENT = 'Access Mobile App Preview';
+
+export type PreviewAccess = { store_domain: string; email: string | null | undefined };
+
+type AmplitudeInstance = ReturnType<typeof createInstance>;
+
+let instance: AmplitudeInstance | undefined;
+let started: Promise<void> | undefined;
+
+/** The client starts once; later shops only change the user id. */
+async function startedInstance(apiKey: string, userId: string): Promise<AmplitudeInstance> {
+  if (instance && started) {
+    await started;
+    instance.setUserId(userId);
+    return instance;
+  }
+  const client = createInstance();
+  const serverUrl = buildSettings.AMPLITUDE_SERVER_URL;
+  const start = client.init(apiKey, userId, serverUrl ? { serverUrl } : undefined).promise;
+  instance = client;
+  started = start.catch((error: unknown) => {
+    instance = undefined;
+    started = undefined;
+    throw error;
+  });
+  await started;
+  return client;
+}
+
+/** The merchant's e-mail stays pseudonymous: the user id is the MD5 of it in lower case. */
+export const previewUserId = (email: string): string => md5(email.toLowerCase());
+
+/** Sends the access event once the client has started; does nothing without a key or an e-mail, never throws. */
+export async function sendPreviewAccessEvent({ store_domain, email }: PreviewAccess): Promise<void> {
+  const apiKey = buildSettings.AMPLITUDE_API_KEY_PREVIEW;
+  if (!apiKey || !email) return;
+  try {
+    const client = await startedInstance(apiKey, previewUserId(email));
+    await client.track(PREVIEW_ACCESS_EVENT, { store_domain }).promise;
+  } catch (error) {
+    console.log('preview access event failed', error);
+  }
+}
