@@ -12,7 +12,6 @@ messaging.setBackgroundMessageHandler(async () => {
 console.log(Platform.OS, buildSettings.ENV);
 console.log(Platform.OS, buildSettings.API_URL);
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const HeadlessCheck = require('./src/App').default;
 
 registerRootComponent(HeadlessCheck);

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the package declares this entry point only as an ambient module
 /// <reference path="../node_modules/redux-persist/types/integration/react.d.ts" />
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -41,7 +42,9 @@ function App(): React.JSX.Element {
 
 /** Gives the store to everything; alerts and toasts draw over all screens. */
 function AppWrapper(): React.JSX.Element {
-  useAppFonts();
+  // The icon font must be in place before any icon draws; a font that fails to load does not block.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <Spinner />;
   return (
     <Provider store={store}>
       <PersistGate loading={<Spinner />} persistor={persistor}>

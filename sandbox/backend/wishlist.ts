@@ -22,9 +22,7 @@ const header = (request: BackendRequest, name: string): string | undefined => {
 export function tokenOwner(state: SandboxState, token: string): number | undefined {
   const issued = state.slot<Map<string, number>>('customer-access-tokens', () => new Map()).get(token);
   if (issued !== undefined) return issued;
-  const seeded = state.customers.find(
-    (customer) => (customer as Record<string, unknown>).accessToken === token,
-  );
+  const seeded = state.customers.find((customer) => customer.accessToken === token);
   return seeded?.id;
 }
 

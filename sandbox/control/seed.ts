@@ -42,6 +42,7 @@ function toCustomer(value: unknown, nextId: number): SeedCustomer {
     phone: text('phone'),
     acceptsMarketing: value.acceptsMarketing === true,
     id: typeof value.id === 'number' ? value.id : nextId,
+    accessToken: text('accessToken'),
   };
 }
 

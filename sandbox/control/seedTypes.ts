@@ -12,6 +12,8 @@ export type SeedCustomer = {
   acceptsMarketing?: boolean;
   /** Number of the customer's global id; given one when absent. */
   id?: number;
+  /** A customer access token already issued to the customer, accepted by per-customer backend calls. */
+  accessToken?: string;
 };
 
 /** Replaces the blocks of a shop's theme (the published one when no theme is named) and renews its stamp. */

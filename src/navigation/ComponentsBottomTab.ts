@@ -5,7 +5,7 @@ import CartScreen from '../Containers/CartScreen';
 import { HomeScreen, SearchProductScreen } from '../Containers';
 import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
-import WishlistScreen from '../Containers/WishlistScreen';
+import { WishlistScreen } from '../Containers/WishlistScreen';
 import { focusedOnly } from './FocusedOnly';
 import type { BottomTabRouteName } from './types';
 

@@ -16,7 +16,7 @@ import RatingAndReviewScreen from '../Containers/RatingAndReviewScreen';
 import ReviewScreen from '../Containers/ReviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
 import ShopifyChatScreen from '../Containers/ShopifyChat';
-import WishlistScreen from '../Containers/WishlistScreen';
+import { WishlistScreen } from '../Containers/WishlistScreen';
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
 import { PreviewHeader } from './PreviewHeader';

@@ -29,4 +29,5 @@ export const appSettingSlice = createSlice({
 
 export const { setAppSetting, setIsLoadingApp, setIntegrations } = appSettingSlice.actions;
 
-export const appSettingSelector = (state: { appSetting: AppSettingState }): AppSettingState => state.appSetting;
+export const appSettingSelector = (state: { appSetting: AppSettingState }): AppSettingState =>
+  state.appSetting;

@@ -10,8 +10,10 @@ export const blocksSettingSlice = createSlice({
   name: 'blocksSetting',
   initialState,
   reducers: {
-    setBlocksSetting: (state, action: PayloadAction<BlockSetting[] | null | undefined>): BlocksSettingState =>
-      Array.isArray(action.payload) ? action.payload : state,
+    setBlocksSetting: (
+      state,
+      action: PayloadAction<BlockSetting[] | null | undefined>,
+    ): BlocksSettingState => (Array.isArray(action.payload) ? action.payload : state),
     clearBlocksSetting: (): BlocksSettingState => [],
   },
 });

@@ -48,7 +48,12 @@ function makeStore({ storage = AsyncStorage, credentials = credentialStore }: St
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(builderApi.middleware, shopifyApi.middleware, judgeMeApi.middleware, searchaniseApi.middleware),
+      }).concat(
+        builderApi.middleware,
+        shopifyApi.middleware,
+        judgeMeApi.middleware,
+        searchaniseApi.middleware,
+      ),
   });
   setupListeners(store.dispatch);
   return store;
@@ -59,7 +64,10 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** A store with its persistence handle; restoring starts at once. Tests build fresh ones over one storage. */
-export function createAppStore(dependencies: StoreDependencies = {}): { store: AppStore; persistor: Persistor } {
+export function createAppStore(dependencies: StoreDependencies = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
   const store = makeStore(dependencies);
   return { store, persistor: persistStore(store) };
 }

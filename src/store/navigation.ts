@@ -27,4 +27,5 @@ export const navigationSlice = createSlice({
 
 export const { setSideMenu, setBottomTab } = navigationSlice.actions;
 
-export const navigationSelector = (state: { navigation: NavigationState }): NavigationState => state.navigation;
+export const navigationSelector = (state: { navigation: NavigationState }): NavigationState =>
+  state.navigation;

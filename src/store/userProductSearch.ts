@@ -18,7 +18,10 @@ export const userProductSearchSlice = createSlice({
       const text = action.payload;
       if (typeof text !== 'string') return;
       const lower = text.toLowerCase();
-      state.userProductSearchList = [text, ...heldList(state).filter((entry) => entry.toLowerCase() !== lower)];
+      state.userProductSearchList = [
+        text,
+        ...heldList(state).filter((entry) => entry.toLowerCase() !== lower),
+      ];
     },
     removeUserProductSearch(state, action: PayloadAction<string>) {
       state.userProductSearchList = heldList(state).filter((entry) => entry !== action.payload);

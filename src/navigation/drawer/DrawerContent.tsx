@@ -65,7 +65,12 @@ export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Ele
       <View style={styles.title}>
         <HeaderTitle imageStyle={styles.logo} numberOfLines={2} />
       </View>
-      <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <DrawerContentScrollView
+        {...props}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
         {entries.map((entry, index) => (
           <DrawerItem
             key={`${String(entry.order ?? '')}-${index}`}
@@ -103,6 +108,7 @@ const styles = StyleSheet.create({
   close: { alignItems: 'flex-end', marginRight: 20 },
   title: { alignItems: 'center', marginVertical: 40 },
   logo: { width: 200, height: 40 },
+  scroll: { flex: 1 },
   list: { paddingTop: 0 },
   foot: { paddingHorizontal: 20 },
   exit: {

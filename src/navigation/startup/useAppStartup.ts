@@ -24,16 +24,19 @@ export function useAppStartup(): boolean {
   const [triggerIntegrations] = useLazyGetIntegrationsQuery();
   const [ready, setReady] = useState(false);
   const currentDomain = useRef(shopifyDomain);
-  currentDomain.current = shopifyDomain;
   const heldSetting = useRef(appSetting);
-  heldSetting.current = appSetting;
   const latest = useRef({ initialIntegration, initialNotificationInBackgroundAndQuitApp, triggerIntegrations });
-  latest.current = { initialIntegration, initialNotificationInBackgroundAndQuitApp, triggerIntegrations };
+  // Declared first, so the steps below read the values of this render.
+  useEffect(() => {
+    currentDomain.current = shopifyDomain;
+    heldSetting.current = appSetting;
+    latest.current = { initialIntegration, initialNotificationInBackgroundAndQuitApp, triggerIntegrations };
+  });
 
-  // A. An unset domain becomes the empty text; a text makes the app ready.
+  // A. An unset domain becomes the empty text; a text makes the app ready, for good.
+  if (!ready && typeof shopifyDomain === 'string') setReady(true);
   useEffect(() => {
     if (typeof shopifyDomain !== 'string') dispatch(setShopifyDomain(''));
-    else setReady(true);
   }, [shopifyDomain, dispatch]);
 
   // B. Once the first complete load of the run ends, the native splash goes and takes the shop's picture.

@@ -44,7 +44,10 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
   // Read at the moment a step runs, not as triggers.
   const services = { notification, getCart, handleGetCartId, initialApp, handleRenewAccessToken };
   const latest = useRef({ customer, previewList, ...services });
-  latest.current = { customer, previewList, ...services };
+  // Declared first, so the steps below read the values of this render.
+  useEffect(() => {
+    latest.current = { customer, previewList, ...services };
+  });
 
   // a. Push listeners, installed afresh whenever the shop or the customer's orders change.
   useEffect(() => {
@@ -113,9 +116,7 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
   }, [shopSet, shopifyDomain]);
 
   // Leaving the shop (preview) ends a failure screen that belonged to it.
-  useEffect(() => {
-    if (!shopSet) setFailure(null);
-  }, [shopSet]);
+  if (!shopSet && failure !== null) setFailure(null);
 
   const retry = useCallback(() => {
     setFailure(null);

@@ -1,8 +1,8 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createCodeBatcher } from './codeBatcher';
+import { createCodeBatcher, type CodeBatcher } from './codeBatcher';
 
 export type QrCameraViewProps = {
   /** While false the camera idles and reports nothing. */
@@ -16,12 +16,18 @@ const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
 /** The back camera over the whole area, recognising QR codes only. */
 export function QrCameraView({ active, onCodes }: QrCameraViewProps): React.JSX.Element {
   const onCodesRef = useRef(onCodes);
-  onCodesRef.current = onCodes;
-  const batcher = useMemo(() => createCodeBatcher((codes) => onCodesRef.current(codes)), []);
-  useEffect(() => () => batcher.cancel(), [batcher]);
+  const batcher = useRef<CodeBatcher | null>(null);
+  useEffect(() => {
+    onCodesRef.current = onCodes;
+  });
+  useEffect(() => {
+    const created = createCodeBatcher((codes) => onCodesRef.current(codes));
+    batcher.current = created;
+    return () => created.cancel();
+  }, []);
 
   const handleScanned = (result: BarcodeScanningResult): void => {
-    batcher.push(typeof result.data === 'string' ? result.data : '');
+    batcher.current?.push(typeof result.data === 'string' ? result.data : '');
   };
 
   return (

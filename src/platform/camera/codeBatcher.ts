@@ -2,10 +2,9 @@
  * The camera reports one code per callback, several in a row for one frame. Codes that arrive
  * within `windowMs` of the first are handed on together, as the list of that frame.
  */
-export function createCodeBatcher(
-  onCodes: (codes: string[]) => void,
-  windowMs = 100,
-): { push: (code: string) => void; cancel: () => void } {
+export type CodeBatcher = { push: (code: string) => void; cancel: () => void };
+
+export function createCodeBatcher(onCodes: (codes: string[]) => void, windowMs = 100): CodeBatcher {
   let pending: string[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {

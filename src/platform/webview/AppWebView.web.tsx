@@ -13,7 +13,9 @@ export function AppWebView({ uri, injectedScript, onMessage }: AppWebViewProps):
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = originOf(uri);
   const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
 
   useEffect(() => {
     const listener = (event: MessageEvent): void => {

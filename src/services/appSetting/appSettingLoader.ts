@@ -52,7 +52,9 @@ const platformIcon = (setting: AppSetting): string | undefined =>
 
 export function createAppSettingLoader({ dispatch, getState }: LoaderDependencies): AppSettingLoader {
   const callBrandingApi = async ({ shopifyDomain, themeId }: SectionFetchArgs) => {
-    const result = await dispatch(configurationApi.endpoints.getBranding.initiate({ shopifyDomain, themeId }, FRESH));
+    const result = await dispatch(
+      configurationApi.endpoints.getBranding.initiate({ shopifyDomain, themeId }, FRESH),
+    );
     if (result.error) throw result.error;
     const answer = result.data;
     if (!answer) return undefined;
@@ -93,7 +95,8 @@ export function createAppSettingLoader({ dispatch, getState }: LoaderDependencie
     Promise.all(fetches)
       .then(
         async () => {
-          if (isPreviewBuild()) void initialAmplitude({ store_domain: shopifyDomain, email: setting.shop.email });
+          if (isPreviewBuild())
+            void initialAmplitude({ store_domain: shopifyDomain, email: setting.shop.email });
           await saveDataSetting({ shopifyDomain, themeId }, setting);
           dispatch(
             addToPreviewList({

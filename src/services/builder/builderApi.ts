@@ -35,11 +35,12 @@ const rawBaseQuery = fetchBaseQuery({
   },
 });
 
-const builderBaseQuery: BaseQueryFn<string | FetchArgs, unknown, BuilderFailure, BuilderExtraOptions> = async (
-  args,
-  api,
-  extraOptions,
-) => {
+const builderBaseQuery: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  BuilderFailure,
+  BuilderExtraOptions
+> = async (args, api, extraOptions) => {
   const result = await rawBaseQuery(args, api, extraOptions ?? {});
   if (!result.error) return result;
   const error = normaliseFailure(result.error);

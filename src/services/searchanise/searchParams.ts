@@ -14,7 +14,8 @@ export type GetProductsListArgs = {
   restrictBy?: Record<string, unknown>;
 };
 
-const flag = (value: boolean | undefined): string | undefined => (value === undefined ? undefined : String(value));
+const flag = (value: boolean | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);
 
 /** The search query in the service's parameter order, with its defaults. */
 export function searchParams(args: GetProductsListArgs): Record<string, string | number | undefined> {

@@ -41,6 +41,10 @@ describe('toastMessage section', () => {
 
   it('hides without losing the text', () => {
     const shown = reduce(undefined, setToastMessage({ toastMessage: 'A' }));
-    expect(reduce(shown, setIsShowToast(false))).toEqual({ toastMessage: 'A', isShow: false, type: 'normal' });
+    expect(reduce(shown, setIsShowToast(false))).toEqual({
+      toastMessage: 'A',
+      isShow: false,
+      type: 'normal',
+    });
   });
 });

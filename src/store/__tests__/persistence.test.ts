@@ -111,14 +111,21 @@ describe('persisted record "root"', () => {
     const { store } = await launch(app, storage, memoryCredentials());
     expect(store.getState().review.isSendingReview).toBe(true);
     expect(store.getState().shopifyDomain).toBe('b.myshopify.com');
-    expect(store.getState().appSetting).toEqual({ appSetting: undefined, isLoadingApp: true, integrations: undefined });
+    expect(store.getState().appSetting).toEqual({
+      appSetting: undefined,
+      isLoadingApp: true,
+      integrations: undefined,
+    });
     expect(store.getState().toastMessage.isShow).toBe(false);
   });
 
   it('holds the configured shop in the single-shop build whatever was stored', async () => {
     const app = loadIsolatedApp({ shopDomain: 'a.myshopify.com' });
     const storage = memoryStorage();
-    storage.values.set(RECORD, JSON.stringify({ shopifyDomain: '"other.myshopify.com"', _persist: '{"version":-1}' }));
+    storage.values.set(
+      RECORD,
+      JSON.stringify({ shopifyDomain: '"other.myshopify.com"', _persist: '{"version":-1}' }),
+    );
     const { store } = await launch(app, storage, memoryCredentials());
     expect(store.getState().shopifyDomain).toBe('a.myshopify.com');
   });

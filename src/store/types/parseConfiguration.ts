@@ -170,7 +170,14 @@ export function parseAppSetting(value: unknown): AppSetting | undefined {
 
 function parseIntegrationConfig(value: unknown): IntegrationConfig {
   if (!isRecord(value)) return {};
-  return withTexts(value, ['api_token', 'api_key', 'project_token', 'chat_button_type', 'position', 'bubble_icon']);
+  return withTexts(value, [
+    'api_token',
+    'api_key',
+    'project_token',
+    'chat_button_type',
+    'position',
+    'bubble_icon',
+  ]);
 }
 
 export function parseIntegration(value: unknown): Integration | undefined {

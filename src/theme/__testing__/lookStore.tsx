@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { appSettingSlice, setAppSetting, setIntegrations } from '../../store/appSetting';
@@ -58,5 +58,6 @@ export function renderWithLook(
   options: LookOptions = {},
 ): RenderResult & { store: ReturnType<typeof makeLookStore> } {
   const store = makeLookStore(options);
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  const wrapper = ({ children }: { children: ReactNode }): ReactElement => <Provider store={store}>{children}</Provider>;
+  return { store, ...render(element, { wrapper }) };
 }

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { installFetchMock, type FetchMock, type Reply } from '../testing/fetchMock';
+import { installFetchMock, statusOf, type FetchMock, type Reply } from '../testing/fetchMock';
 import { loadIsolatedApp, type BuildEnv } from '../testing/isolatedApp';
 
 const DOMAIN = 'a.myshopify.com';
@@ -44,7 +44,9 @@ describe('"api-setting" body', () => {
     ],
   ])('%s', async (_name, env, args, body) => {
     const { app, store, requests } = setUp(env);
-    await store.dispatch(app.configurationApi.endpoints.getAppSetting.initiate({ shopifyDomain: DOMAIN, ...args }));
+    await store.dispatch(
+      app.configurationApi.endpoints.getAppSetting.initiate({ shopifyDomain: DOMAIN, ...args }),
+    );
     expect(requests).toHaveLength(1);
     expect(requests[0].method).toBe('POST');
     expect(requests[0].url).toBe(`${BASE}api-setting`);
@@ -61,7 +63,10 @@ describe('section requests', () => {
   ] as const)('%s to "%s" with theme %s in the %s build', async (endpoint, path, themeId, build, query) => {
     const env = build === 'preview' ? {} : { shopDomain: DOMAIN };
     const { app, store, requests } = setUp(env);
-    await store.dispatch(app.configurationApi.endpoints[endpoint].initiate({ shopifyDomain: DOMAIN, themeId }));
+    const { initiate } = app.configurationApi.endpoints[
+      endpoint
+    ] as typeof app.configurationApi.endpoints.getBranding;
+    await store.dispatch(initiate({ shopifyDomain: DOMAIN, themeId }));
     expect(requests.map((request) => request.url)).toEqual([`${BASE}${path}${query}`]);
   });
 
@@ -83,7 +88,12 @@ describe('section requests', () => {
 describe('failures', () => {
   it.each([
     ['a 500', { status: 500, json: { message: 'boom' } }, ['Something wrong\nPlease try later'], 500],
-    ['an answer that is not JSON', { status: 200, text: '<html>' }, ['Something wrong\nPlease try later'], 'PARSING_ERROR'],
+    [
+      'an answer that is not JSON',
+      { status: 200, text: '<html>' },
+      ['Something wrong\nPlease try later'],
+      'PARSING_ERROR',
+    ],
     ['a 401', { status: 401, json: {} }, [], 401],
     ['a refused connection', 'network', ['Network failed!'], 'FETCH_ERROR'],
   ] as const)('%s: the failure record and its alerts', async (_name, reply, titles, status) => {
@@ -91,14 +101,19 @@ describe('failures', () => {
     const result = await store.dispatch(
       app.configurationApi.endpoints.getBranding.initiate({ shopifyDomain: DOMAIN }),
     );
-    expect(result.error?.status).toBe(status);
+    expect(statusOf(result.error)).toBe(status);
     expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
   });
 
   it('two failed requests in a row raise two alerts', async () => {
     const { app, store, alert } = setUp({}, () => ({ status: 503, json: {} }));
     const trigger = () =>
-      store.dispatch(app.configurationApi.endpoints.getBranding.initiate({ shopifyDomain: DOMAIN }, { forceRefetch: true }));
+      store.dispatch(
+        app.configurationApi.endpoints.getBranding.initiate(
+          { shopifyDomain: DOMAIN },
+          { forceRefetch: true },
+        ),
+      );
     await trigger();
     await trigger();
     expect(alert).toHaveBeenCalledTimes(2);
@@ -107,12 +122,14 @@ describe('failures', () => {
   it('a request that runs 30 s takes the network-failure path', async () => {
     jest.useFakeTimers();
     const { app, store, alert } = setUp({}, () => 'hang');
-    const pending = store.dispatch(app.configurationApi.endpoints.getBranding.initiate({ shopifyDomain: DOMAIN }));
+    const pending = store.dispatch(
+      app.configurationApi.endpoints.getBranding.initiate({ shopifyDomain: DOMAIN }),
+    );
     await jest.advanceTimersByTimeAsync(29_000);
     expect(alert).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1_000);
     const result = await pending;
-    expect(result.error?.status).toBe('FETCH_ERROR');
+    expect(statusOf(result.error)).toBe('FETCH_ERROR');
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Network failed!']);
   });
 });
@@ -132,7 +149,9 @@ describe('customer token header', () => {
     const { app, store, requests } = setUp();
     const api = withPerCustomerCall(app);
     await store.dispatch(api.endpoints.testCustomerCall.initiate());
-    store.dispatch(app.sections.customer.setCustomer({ customer: { id: 'gid://shopify/Customer/1' }, token: 'TOK' }));
+    store.dispatch(
+      app.sections.customer.setCustomer({ customer: { id: 'gid://shopify/Customer/1' }, token: 'TOK' }),
+    );
     await store.dispatch(api.endpoints.testCustomerCall.initiate(undefined, { forceRefetch: true }));
     await store.dispatch(app.configurationApi.endpoints.getBranding.initiate({ shopifyDomain: DOMAIN }));
     expect(requests.map((request) => request.headers['x-shopify-customer-access-token'])).toEqual([

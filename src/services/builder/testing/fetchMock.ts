@@ -31,7 +31,9 @@ export function installFetchMock(reply: (request: SentRequest) => Reply): FetchM
     if (answer === 'network') throw new TypeError('Network request failed');
     if (answer === 'hang') {
       return new Promise<Response>((_resolve, reject) => {
-        request.signal?.addEventListener('abort', () => reject(request.signal.reason ?? new Error('Aborted')));
+        request.signal?.addEventListener('abort', () =>
+          reject(request.signal.reason ?? new Error('Aborted')),
+        );
       });
     }
     const body = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
@@ -47,3 +49,7 @@ export function installFetchMock(reply: (request: SentRequest) => Reply): FetchM
     },
   };
 }
+
+/** The status of a trigger's failure record, whatever its kind. */
+export const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;

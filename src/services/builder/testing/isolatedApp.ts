@@ -1,25 +1,42 @@
 // Loads the store and the clients afresh under given build settings, for tests of both builds.
 // React Native's members load lazily into the test's own registry: spy on `Alert` imported there.
 
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+import type * as NavigationRefModule from '../../../navigation/navigationRef';
+import type * as CredentialsModule from '../../../platform/credentials';
+import type * as StoreModule from '../../../store';
+import type * as BlocksSettingModule from '../../../store/blocksSetting';
+import type * as BrandingModule from '../../../store/branding';
+import type * as CustomerModule from '../../../store/customer';
+import type * as SettingModule from '../../../store/setting';
+import type * as ShopifyDomainModule from '../../../store/shopifyDomain';
+import type * as LoaderModule from '../../appSetting/appSettingLoader';
+import type * as JudgeMeModule from '../../judgeMe/judgeMeApi';
+import type * as SearchaniseModule from '../../searchanise/searchaniseApi';
+import type * as ShopifyModule from '../../shopify/shopifyApi';
+import type * as BuilderModule from '../builderApi';
+import type * as ConfigurationModule from '../configuration';
+
 type Modules = {
-  createAppStore: typeof import('../../../store').createAppStore;
-  configurationApi: typeof import('../configuration').configurationApi;
-  builderApi: typeof import('../builderApi').builderApi;
-  shopifyApi: typeof import('../../shopify/shopifyApi').shopifyApi;
-  judgeMeApi: typeof import('../../judgeMe/judgeMeApi').judgeMeApi;
-  searchaniseApi: typeof import('../../searchanise/searchaniseApi').searchaniseApi;
-  createAppSettingLoader: typeof import('../../appSetting/appSettingLoader').createAppSettingLoader;
-  store: typeof import('../../../store');
+  createAppStore: typeof StoreModule.createAppStore;
+  configurationApi: typeof ConfigurationModule.configurationApi;
+  builderApi: typeof BuilderModule.builderApi;
+  shopifyApi: typeof ShopifyModule.shopifyApi;
+  judgeMeApi: typeof JudgeMeModule.judgeMeApi;
+  searchaniseApi: typeof SearchaniseModule.searchaniseApi;
+  createAppSettingLoader: typeof LoaderModule.createAppSettingLoader;
+  store: typeof StoreModule;
   sections: {
-    customer: typeof import('../../../store/customer');
-    shopifyDomain: typeof import('../../../store/shopifyDomain');
-    branding: typeof import('../../../store/branding');
-    blocksSetting: typeof import('../../../store/blocksSetting');
-    setting: typeof import('../../../store/setting');
+    customer: typeof CustomerModule;
+    shopifyDomain: typeof ShopifyDomainModule;
+    branding: typeof BrandingModule;
+    blocksSetting: typeof BlocksSettingModule;
+    setting: typeof SettingModule;
   };
-  navigationRef: typeof import('../../../navigation/navigationRef').navigationRef;
-  AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-  credentialStore: typeof import('../../../platform/credentials').credentialStore;
+  navigationRef: typeof NavigationRefModule.navigationRef;
+  AsyncStorage: typeof AsyncStorageType;
+  credentialStore: typeof CredentialsModule.credentialStore;
 };
 
 export type BuildEnv = { shopDomain?: string; apiUrl?: string; previewKey?: string };
@@ -54,7 +71,8 @@ export function loadIsolatedApp({
         setting: require('../../../store/setting'),
       },
       navigationRef: require('../../../navigation/navigationRef').navigationRef,
-      AsyncStorage: require('@react-native-async-storage/async-storage').default ??
+      AsyncStorage:
+        require('@react-native-async-storage/async-storage').default ??
         require('@react-native-async-storage/async-storage'),
       credentialStore: require('../../../platform/credentials').credentialStore,
     };

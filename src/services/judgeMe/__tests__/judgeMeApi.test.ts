@@ -17,19 +17,29 @@ function setUp(reply: Reply) {
   const api = app.judgeMeApi.injectEndpoints({
     endpoints: (build) => ({
       testCount: build.query<unknown, void>({
-        query: () => ({ url: '/reviews/count', params: { api_token: 'secret', shop_domain: 'a.example', page: undefined } }),
+        query: () => ({
+          url: '/reviews/count',
+          params: { api_token: 'secret', shop_domain: 'a.example', page: undefined },
+        }),
       }),
     }),
   });
   const { store } = app.createAppStore();
-  return { send: () => store.dispatch(api.endpoints.testCount.initiate()), alert, log, requests: fetchMock.requests };
+  return {
+    send: () => store.dispatch(api.endpoints.testCount.initiate()),
+    alert,
+    log,
+    requests: fetchMock.requests,
+  };
 }
 
 describe('JudgeMe client', () => {
   it('keeps the doubled slash of the base path and leaves absent parameters out', async () => {
     const { send, requests } = setUp({ json: { count: 2 } });
     expect((await send()).data).toEqual({ count: 2 });
-    expect(requests[0].url).toBe('https://judge.test//api/v1/reviews/count?api_token=secret&shop_domain=a.example');
+    expect(requests[0].url).toBe(
+      'https://judge.test//api/v1/reviews/count?api_token=secret&shop_domain=a.example',
+    );
   });
 
   it.each([

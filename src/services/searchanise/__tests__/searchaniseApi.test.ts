@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { installFetchMock, type FetchMock } from '../../builder/testing/fetchMock';
+import { installFetchMock, statusOf, type FetchMock } from '../../builder/testing/fetchMock';
 import { loadIsolatedApp } from '../../builder/testing/isolatedApp';
 import { parseSearchaniseResponse } from '../searchaniseResponse';
 import { searchParams } from '../searchParams';
@@ -21,7 +21,17 @@ describe('search query', () => {
     ],
     [
       'caller values, flags as text, an empty text sent empty',
-      { apiKey: 'k', q: '', facets: true, sortBy: 'title', sortOrder: 'desc', maxResults: 3, startIndex: 20, suggestions: false, restrictBy: { tags: ['a', 'b'] } },
+      {
+        apiKey: 'k',
+        q: '',
+        facets: true,
+        sortBy: 'title',
+        sortOrder: 'desc',
+        maxResults: 3,
+        startIndex: 20,
+        suggestions: false,
+        restrictBy: { tags: ['a', 'b'] },
+      },
       'apiKey=k&q=&facets=true&sortBy=title&sortOrder=desc&maxResults=3&startIndex=20&pageStartIndex=0&suggestions=false&suggestionsMaxResults=3&restrictBy%5Btags%5D=a%7Cb',
     ],
   ])('%s', (_name, args, query) => {
@@ -29,7 +39,13 @@ describe('search query', () => {
   });
 
   it('answers are read into the typed record, and a malformed one into empty values', () => {
-    expect(parseSearchaniseResponse({ items: [{ product_id: 12 }, { title: 'no id' }], totalItems: '4', suggestions: ['a', 1] })).toEqual({
+    expect(
+      parseSearchaniseResponse({
+        items: [{ product_id: 12 }, { title: 'no id' }],
+        totalItems: '4',
+        suggestions: ['a', 1],
+      }),
+    ).toEqual({
       items: [{ product_id: '12' }],
       facets: [],
       totalItems: 4,
@@ -47,13 +63,20 @@ describe('Searchanise client', () => {
     const app = loadIsolatedApp();
     const alert = jest.spyOn(Alert, 'alert');
     let status = 200;
-    fetchMock = installFetchMock(() => (status === 200 ? { json: { items: [], totalItems: 0 } } : { status, json: {} }));
+    fetchMock = installFetchMock(() =>
+      status === 200 ? { json: { items: [], totalItems: 0 } } : { status, json: {} },
+    );
     const { store } = app.createAppStore();
     const search = () =>
-      store.dispatch(app.searchaniseApi.endpoints.getProductsList.initiate({ apiKey: 'k', q: 'hat' }, { forceRefetch: true }));
+      store.dispatch(
+        app.searchaniseApi.endpoints.getProductsList.initiate(
+          { apiKey: 'k', q: 'hat' },
+          { forceRefetch: true },
+        ),
+      );
     expect((await search()).data?.totalItems).toBe(0);
     status = 500;
-    expect((await search()).error?.status).toBe(500);
+    expect(statusOf((await search()).error)).toBe(500);
     expect(fetchMock.requests[0].url).toMatch(/^https:\/\/search\.test\/search\?apiKey=k&q=hat&/);
     expect(alert).not.toHaveBeenCalled();
   });

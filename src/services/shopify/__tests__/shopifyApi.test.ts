@@ -34,7 +34,13 @@ describe('Storefront client', () => {
     await app.AsyncStorage.setItem('domain_url', 'http://127.0.0.1:4001');
     await send();
     expect(result.data).toEqual({ data: { shop: { name: 'Demo' } } });
-    expect(requests.map((request) => [request.method, request.url, request.headers['x-shopify-storefront-access-token']])).toEqual([
+    expect(
+      requests.map((request) => [
+        request.method,
+        request.url,
+        request.headers['x-shopify-storefront-access-token'],
+      ]),
+    ).toEqual([
       ['POST', 'https://one.example/api/2022-10/graphql.json', 'tok'],
       ['POST', 'http://127.0.0.1:4001/api/2022-10/graphql.json', 'tok'],
     ]);

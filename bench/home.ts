@@ -1,0 +1,161 @@
+// Home-page benchmark: builds the web app, serves it from a sandbox whose API answers wait
+// BENCH_DELAY_MS, and measures the home page of a 12-block and a 48-block shop in headless Chromium.
+//   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses bench/out/dist
+
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/lib/browser';
+import { BENCH_THEME_12, BENCH_THEME_48 } from '../sandbox/data/benchThemes';
+import { DEMO_SHOP_DOMAIN } from '../sandbox/data/shops';
+import { SandboxControl } from '../sandbox/client';
+import { startSandbox } from '../sandbox/server';
+import { buildWeb } from '../scripts/buildWeb';
+import { sandboxBuildEnv } from '../scripts/sandboxEnv';
+import { navigationStartEpoch, waitForHomeReady } from './homeReady';
+import { requestFigures, type RequestFigures } from './rounds';
+
+const OUT = path.resolve(__dirname, 'out');
+const DIST = path.join(OUT, 'dist');
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function jsBytes(dist: string): { raw: number; gzip: number; files: number } {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(path.join(dir, file));
+    raw += statSync(path.join(dir, file)).size;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+/** The persisted record of a device that has picked the shop (and theme) and holds nothing else. */
+function pickedShopRecord(themeId: number): string {
+  const entry = {
+    shopDomain: DEMO_SHOP_DOMAIN,
+    shopName: 'Demo Shop',
+    shopURL: '',
+    shopEmail: '',
+    shopLogo: '',
+    themeId: String(themeId),
+  };
+  return JSON.stringify({
+    shopifyDomain: JSON.stringify(DEMO_SHOP_DOMAIN),
+    previewList: JSON.stringify({ previewList: [entry] }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  const { metrics } = await session.send('Performance.getMetrics');
+  await session.detach();
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+type Run = { readyMs: number; rowsInView: number; rows: number; figures: RequestFigures; heap: number };
+
+async function measure(page: Page, context: BrowserContext, control: SandboxControl, load: () => Promise<unknown>): Promise<Run> {
+  await control.clearRequests();
+  await load();
+  const ready = await waitForHomeReady(page);
+  const start = await navigationStartEpoch(page);
+  const log = await control.requests();
+  const figures = requestFigures(log, start, start + ready.readyMs, DELAY_MS);
+  return { ...ready, figures, heap: await heapUsed(context, page) };
+}
+
+/** A fresh phone-sized context that has picked the theme; returns the cold and the warm run. */
+async function runTheme(browser: Browser, baseUrl: string, control: SandboxControl, themeId: number): Promise<{ cold: Run; warm: Run }> {
+  await control.reset();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const record = pickedShopRecord(themeId);
+  await context.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('bench-seeded')) return;
+      window.sessionStorage.setItem('bench-seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(key, value);
+    },
+    ['persist:root', record] as const,
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    const cold = await measure(page, context, control, () => page.goto(`${baseUrl}/`));
+    await page.waitForTimeout(1500);
+    const warm = await measure(page, context, control, () => page.reload());
+    if (errors.length) console.log(`  page errors: ${errors.join(' | ')}`);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number): string => `${Math.round(value)}`;
+
+function report(label: string, run: Run, floorRounds: number): void {
+  const floor = floorRounds * DELAY_MS;
+  console.log(`${label}.home_ready_ms=${ms(run.readyMs)}`);
+  console.log(`${label}.network_floor_ms=${floor} (${floorRounds} rounds x ${DELAY_MS} ms)`);
+  console.log(`${label}.ratio=${(run.readyMs / floor).toFixed(2)}`);
+  console.log(`${label}.requests=${run.figures.requests} ${JSON.stringify(run.figures.byKind)}`);
+  console.log(`${label}.rounds=${run.figures.rounds}`);
+  console.log(`${label}.blocks_in_view=${run.rowsInView} of ${run.rows}`);
+  console.log(`${label}.js_heap_used_bytes=${Math.round(run.heap)}`);
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(DIST, 'index.html'))) {
+    const started = Date.now();
+    await buildWeb(DIST, sandboxBuildEnv(origin));
+    console.log(`built the web app in ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+  const bytes = jsBytes(DIST);
+  const sandbox = await startSandbox({ port, distDir: DIST, delayMs: DELAY_MS });
+  const control = new SandboxControl(sandbox.url);
+  const browser = await launchBrowser();
+  try {
+    const twelve = await runTheme(browser, sandbox.url, control, BENCH_THEME_12);
+    const fortyEight = await runTheme(browser, sandbox.url, control, BENCH_THEME_48);
+    console.log(`delay_ms=${DELAY_MS}`);
+    report('cold', twelve.cold, 3);
+    report('warm', twelve.warm, 2);
+    console.log(`js_bytes_raw=${bytes.raw} js_bytes_gzip=${bytes.gzip} (${bytes.files} files)`);
+    report('cold48', fortyEight.cold, 3);
+    report('warm48', fortyEight.warm, 2);
+    console.log(`home48_over_home12_cold=${(fortyEight.cold.readyMs / twelve.cold.readyMs).toFixed(2)}`);
+    console.log(`home48_over_home12_warm=${(fortyEight.warm.readyMs / twelve.warm.readyMs).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

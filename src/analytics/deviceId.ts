@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
+
+// Where a device gives no identifier of its own (the web build), one made here is kept.
+const STORED_ID_KEY = 'tarvix_device_id';
+
+let pending: Promise<string> | undefined;
+
+const randomId = (): string => {
+  try {
+    const id = Crypto.randomUUID();
+    if (typeof id === 'string' && id) return id;
+  } catch {
+    // Falls through to a non-cryptographic id: it only tells devices apart in analytics.
+  }
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+};
+
+async function readDeviceId(): Promise<string> {
+  try {
+    const android = Application.getAndroidId();
+    if (android) return android;
+  } catch {
+    // Not an Android device.
+  }
+  try {
+    const ios = await Application.getIosIdForVendorAsync();
+    if (ios) return ios;
+  } catch {
+    // Not an iOS device.
+  }
+  const stored = await AsyncStorage.getItem(STORED_ID_KEY).catch(() => null);
+  if (stored) return stored;
+  const made = randomId();
+  await AsyncStorage.setItem(STORED_ID_KEY, made).catch(() => undefined);
+  return made;
+}
+
+/** The device's unique identifier, read once per run. */
+export function getDeviceUniqueId(): Promise<string> {
+  pending ??= readDeviceId().catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}

@@ -1,0 +1,2 @@
+export { firebaseAnalytics, firebaseAnalyticsCalls } from './firebaseAnalytics';
+export type { AnalyticsParams, FirebaseAnalytics, FirebaseAnalyticsCall } from './types';

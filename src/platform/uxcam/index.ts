@@ -1,0 +1,2 @@
+export { uxcam, uxcamCalls } from './uxcam';
+export type { UxCam, UxCamCall, UxCamConfiguration } from './types';
