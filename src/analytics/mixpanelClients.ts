@@ -15,12 +15,13 @@ export type MixpanelHandle = {
 const DEFAULT_SERVER_URL = 'https://api.mixpanel.com';
 
 // The library's JavaScript mode serves wherever its native module is not linked (the web build).
-const useNative = (): boolean => Boolean((NativeModules as Record<string, unknown>).MixpanelReactNative);
+const nativeModeAvailable = (): boolean =>
+  Boolean((NativeModules as Record<string, unknown>).MixpanelReactNative);
 
 const handles = new Map<string, MixpanelHandle>();
 
 function createHandle(token: string): MixpanelHandle {
-  const client = new Mixpanel(token, true, useNative());
+  const client = nativeModeAvailable() ? new Mixpanel(token, true, true) : new Mixpanel(token, true, false);
   let ready: Promise<void> | undefined;
   let initialised = false;
   const init = (): Promise<void> => {
@@ -37,7 +38,7 @@ function createHandle(token: string): MixpanelHandle {
   };
   // Calls made before the first start wait for it rather than reach an unready client;
   // afterwards they go straight through, keeping their order.
-  const whenReady = <T>(call: () => T): Promise<T> => 
+  const whenReady = <T>(call: () => T): Promise<T> =>
     initialised ? new Promise<T>((resolve) => resolve(call())) : init().then(call);
   return {
     init,

@@ -4,7 +4,12 @@ export type OptionPair = { name: string; value: string };
 export type ClickBlockPayload = { block_type: string; block_value: string };
 export type SearchProductPayload = { keyword: string; sort: string; filter?: string };
 export type ViewProductPayload = { product_id: string; product_name: string; from: { description: string } };
-export type AddToCartPayload = { product_name: string; product_id: string; number: number; variant: OptionPair[] };
+export type AddToCartPayload = {
+  product_name: string;
+  product_id: string;
+  number: number;
+  variant: OptionPair[];
+};
 export type CheckoutItem = { name: string; amount: number; variant: OptionPair[] };
 export type CheckoutPayload = { checkout_id: string; item: CheckoutItem[] };
 export type WishlistPayload = { product_id: string; product_name: string };

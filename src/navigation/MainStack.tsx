@@ -47,7 +47,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
   };
   return (
     <Stack.Navigator
-      initialRouteName="DrawerNavigation"
+      initialRouteName={shopSet ? 'DrawerNavigation' : 'PreviewScreen'}
       screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: true, headerLargeTitleShadowVisible: true }}
     >
       {shopSet ? (

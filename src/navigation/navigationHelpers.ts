@@ -14,7 +14,8 @@ const focusedPath = (root: AnyState): AnyState[] => {
   let state: AnyState | undefined = root;
   while (state) {
     path.push(state);
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    const route: AnyState['routes'][number] | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
     state = route?.state;
   }
   return path;

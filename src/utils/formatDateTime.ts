@@ -7,14 +7,18 @@ const readDate = (value: string | number | Date | null | undefined): Date | unde
 };
 
 /** "Mar 5, 2023" in the device's time zone, English months whatever the language; "" when unreadable. */
-export function formatDateBasedOnNotificationScreen(value: string | number | Date | null | undefined): string {
+export function formatDateBasedOnNotificationScreen(
+  value: string | number | Date | null | undefined,
+): string {
   const date = readDate(value);
   if (!date) return '';
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** "12:07 am" in the device's time zone on the 12-hour clock; "" when unreadable. */
-export function formatTimeBasedOnNotificationScreen(value: string | number | Date | null | undefined): string {
+export function formatTimeBasedOnNotificationScreen(
+  value: string | number | Date | null | undefined,
+): string {
   const date = readDate(value);
   if (!date) return '';
   const hours = date.getHours();

@@ -28,15 +28,13 @@ const NAMED_ENTITIES: Record<string, string> = {
  * "&euro;{{amount}}"): the tags go and the common entities become their characters.
  */
 export function plainTemplate(template: string): string {
-  return template
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-      if (name[0] === '#') {
-        const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-      }
-      return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-    });
+  return template.replace(/<[^>]*>/g, '').replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
+  });
 }
 
 const readAmount = (amount: number | string | null | undefined): number | undefined => {
@@ -63,7 +61,10 @@ export function writeAmount(value: number, placeholder: string): string {
  * The price text for `amount` through a money template; "" without a template or for an amount
  * that is not a number, and the template unchanged when it has no placeholder.
  */
-export function formatMoney(template: string | null | undefined, amount: number | string | null | undefined): string {
+export function formatMoney(
+  template: string | null | undefined,
+  amount: number | string | null | undefined,
+): string {
   if (typeof template !== 'string') return '';
   const plain = plainTemplate(template);
   const open = plain.indexOf('{{');

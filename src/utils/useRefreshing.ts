@@ -6,7 +6,10 @@ export const REFRESH_DELAY_MS = 1000;
 export type RefreshAction = () => unknown;
 
 /** The refresh flag of one pull-to-refresh list: on at once, reload after 1000 ms, off when it ends. */
-export function useRefreshing(): { refreshing: boolean; onRefresh: (action: RefreshAction) => Promise<void> } {
+export function useRefreshing(): {
+  refreshing: boolean;
+  onRefresh: (action: RefreshAction) => Promise<void>;
+} {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

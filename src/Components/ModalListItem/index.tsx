@@ -65,39 +65,41 @@ export function ModalListItem<T>({
   const { defaultTheme } = useSelector(themeSelector);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [open, setOpen] = useState(visible);
-  const [mounted, setMounted] = useState(visible);
-  const slide = useRef(new Animated.Value(visible ? 0 : 1)).current;
-  const backdrop = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const onCloseRef = useRef(onCloseModal);
-  onCloseRef.current = onCloseModal;
-  const wasOpen = useRef(visible);
-
   // The own flag follows the caller's whenever the caller's changes.
-  useEffect(() => {
+  const [open, setOpen] = useState(visible);
+  const [followed, setFollowed] = useState(visible);
+  if (visible !== followed) {
+    setFollowed(visible);
     setOpen(visible);
-  }, [visible]);
+  }
+  // Shown while open and while sliding out.
+  const [shown, setShown] = useState(visible);
+  if (open && !shown) setShown(true);
+  const [slide] = useState(() => new Animated.Value(visible ? 0 : 1));
+  const [backdrop] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const onCloseRef = useRef(onCloseModal);
+  useEffect(() => {
+    onCloseRef.current = onCloseModal;
+  });
 
   useEffect(() => {
-    if (open === wasOpen.current) return undefined;
-    wasOpen.current = open;
     if (open) {
-      setMounted(true);
       Animated.parallel([
         Animated.timing(slide, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: true }),
         Animated.timing(backdrop, { toValue: 1, duration: SHEET_IN_MS, useNativeDriver: true }),
       ]).start();
       return undefined;
     }
+    if (!shown) return undefined;
     Animated.timing(slide, { toValue: 1, duration: SHEET_OUT_MS, useNativeDriver: true }).start();
     Animated.timing(backdrop, { toValue: 0, duration: BACKDROP_OUT_MS, useNativeDriver: true }).start();
     // Hidden when the sheet is out; a timer keeps that moment exact however the animation ends.
     const hidden = setTimeout(() => {
-      setMounted(false);
+      setShown(false);
       onCloseRef.current?.();
     }, SHEET_OUT_MS);
     return () => clearTimeout(hidden);
-  }, [open, slide, backdrop]);
+  }, [open, shown, slide, backdrop]);
 
   const closeModal = useCallback(() => setOpen(false), []);
 
@@ -109,7 +111,7 @@ export function ModalListItem<T>({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={closeModal} statusBarTranslucent>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={closeModal} statusBarTranslucent>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

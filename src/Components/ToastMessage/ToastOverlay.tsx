@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +12,7 @@ export function ToastOverlay(): ReactElement {
   const dispatch = useDispatch();
   const { toastMessage, type } = useSelector(toastMessageSelector);
   const insets = useSafeAreaInsets();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // The phases run on timers so that the cycle keeps its length even where an animation
@@ -38,7 +38,10 @@ export function ToastOverlay(): ReactElement {
       style={[styles.container, { top: insets.top + 8, opacity }]}
       testID="toast-message"
     >
-      <View testID="toast-bubble" style={[styles.bubble, type === 'normal' ? styles.normal : styles.critical]}>
+      <View
+        testID="toast-bubble"
+        style={[styles.bubble, type === 'normal' ? styles.normal : styles.critical]}
+      >
         <CustomText fontWeight={400} style={styles.text}>
           {toastMessage}
         </CustomText>

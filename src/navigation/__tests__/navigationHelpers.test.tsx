@@ -36,10 +36,10 @@ const renderTree = (): void => {
   );
 };
 
-const rootRoutes = (): string[] => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = (): string[] => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const focusedLeaf = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 const tabIndex = (): number | undefined =>
-  (navigationRef.getRootState().routes[0].state as NavigationState | undefined)?.index;
+  (navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined)?.index;
 
 const go = (fn: () => void): void => {
   act(() => fn());
@@ -60,7 +60,12 @@ describe('navigation helpers', () => {
     go(() => navigate('ProductScreen', { title: 'A' }));
     go(() => navigate('ProductDetailScreen', { handle: 'shoe' }));
     go(() => navigate('WishlistScreen'));
-    expect(rootRoutes()).toEqual(['DrawerNavigation', 'ProductScreen', 'ProductDetailScreen', 'WishlistScreen']);
+    expect(rootRoutes()).toEqual([
+      'DrawerNavigation',
+      'ProductScreen',
+      'ProductDetailScreen',
+      'WishlistScreen',
+    ]);
 
     go(() => navigate('ProductScreen', { title: 'B' }));
     expect(rootRoutes()).toEqual(['DrawerNavigation', 'ProductScreen']);
@@ -106,7 +111,9 @@ describe('navigation helpers', () => {
 
   it('resets to a list of routes with the chosen one focused', () => {
     renderTree();
-    go(() => navigateAndReset([{ name: 'DrawerNavigation' }, { name: 'ProductScreen', params: { title: 'C' } }], 1));
+    go(() =>
+      navigateAndReset([{ name: 'DrawerNavigation' }, { name: 'ProductScreen', params: { title: 'C' } }], 1),
+    );
     expect(rootRoutes()).toEqual(['DrawerNavigation', 'ProductScreen']);
     expect(focusedLeaf()).toBe('ProductScreen');
   });

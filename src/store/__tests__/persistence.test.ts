@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { loadIsolatedApp } from '../../services/builder/testing/isolatedApp';
+import { dropIsolatedCaches, loadIsolatedApp } from '../../services/builder/testing/isolatedApp';
 import type { CredentialStore } from '../../platform/credentials';
 import type { KeyValueStorage } from '../tokenVaultStorage';
 
@@ -62,6 +62,8 @@ async function launch(
 
 const recordOf = (storage: ReturnType<typeof memoryStorage>): Record<string, string> =>
   JSON.parse(storage.values.get(RECORD) ?? '{}');
+
+afterEach(dropIsolatedCaches);
 
 describe('persisted record "root"', () => {
   it.each([

@@ -58,6 +58,8 @@ export function renderWithLook(
   options: LookOptions = {},
 ): RenderResult & { store: ReturnType<typeof makeLookStore> } {
   const store = makeLookStore(options);
-  const wrapper = ({ children }: { children: ReactNode }): ReactElement => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }): ReactElement => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, ...render(element, { wrapper }) };
 }

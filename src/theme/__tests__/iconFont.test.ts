@@ -41,7 +41,9 @@ const codePointsOf = (font: Buffer): Set<number> => {
 };
 
 const fontFile = readFileSync(path.join(__dirname, '../../Assets/Fonts/icomoon.ttf'));
-const selectionCodes = new Map(iconGlyphMap.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+const selectionCodes = new Map(
+  iconGlyphMap.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+);
 
 describe('icon font', () => {
   it('is the "icomoon" family', () => {

@@ -16,7 +16,12 @@ const colourFor = (background: string | undefined, options: LookOptions): string
 describe('useTransformColor', () => {
   it.each([
     ['dark mode, any background', '#ffffff', { darkMode: true }, '#FFFFFF'],
-    ['dark mode, no background', undefined, { darkMode: true, branding: { hbb_bg_color: '#ffffff' } }, '#FFFFFF'],
+    [
+      'dark mode, no background',
+      undefined,
+      { darkMode: true, branding: { hbb_bg_color: '#ffffff' } },
+      '#FFFFFF',
+    ],
     ['white background', '#ffffff', {}, '#202223'],
     ['black background', '#000000', {}, '#FFFFFF'],
     ['given colour before branding', '#ffffff', { branding: { hbb_bg_color: '#000000' } }, '#202223'],

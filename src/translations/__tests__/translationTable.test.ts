@@ -1,7 +1,8 @@
 import { LANGUAGE_CODES, translations } from '../resources';
 import { TRANSLATION_NAMESPACES } from '../types';
 
-const placeholders = (text: string): string[] => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+const placeholders = (text: string): string[] =>
+  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 const english = translations.en;
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
@@ -36,7 +37,10 @@ describe('translation table', () => {
     const table = translations[code];
     for (const ns of TRANSLATION_NAMESPACES) {
       for (const [key, text] of Object.entries(table[ns] as Record<string, string>)) {
-        expect([`${ns}:${key}`, typeof text === 'string' && text.trim().length > 0]).toEqual([`${ns}:${key}`, true]);
+        expect([`${ns}:${key}`, typeof text === 'string' && text.trim().length > 0]).toEqual([
+          `${ns}:${key}`,
+          true,
+        ]);
       }
     }
     expect(table.demoapp.velq).toBe('Tarvix');

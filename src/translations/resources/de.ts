@@ -60,7 +60,8 @@ export const de: TranslationTexts = {
     recent_search: 'Letzte Suchanfragen',
     empty_recent_search: 'Keine letzten Suchanfragen',
     empty_search_no_result: 'Keine Ergebnisse gefunden',
-    empty_search_no_result_description: 'Versuche es mit einem anderen Suchbegriff oder prüfe die Schreibweise.',
+    empty_search_no_result_description:
+      'Versuche es mit einem anderen Suchbegriff oder prüfe die Schreibweise.',
     sort: 'Sortieren',
     sort_relevant: 'Relevanz',
     sort_date_newest: 'Neueste',

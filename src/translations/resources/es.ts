@@ -228,7 +228,8 @@ export const es: TranslationTexts = {
     button_send_recovery: 'Enviar enlace de recuperación',
     email_wrong_format: 'Formato de correo incorrecto, inténtalo de nuevo',
     recovery_link_sent: 'Enlace de recuperación enviado',
-    recovery_link_sent_description: 'Revisa tu bandeja de entrada y sigue el enlace para restablecer tu contraseña.',
+    recovery_link_sent_description:
+      'Revisa tu bandeja de entrada y sigue el enlace para restablecer tu contraseña.',
     button_resend_recovery: 'Reenviar enlace de recuperación',
     button_back_home: 'Volver al inicio',
     register: 'Registrarse',
@@ -333,7 +334,8 @@ export const es: TranslationTexts = {
     toast_success: 'Ajustes guardados',
     delete_account: 'Eliminar cuenta',
     delete_account_confirm: '¿Eliminar tu cuenta?',
-    delete_account_confirm_description: 'Se eliminarán tu cuenta y sus datos. Esta acción no se puede deshacer.',
+    delete_account_confirm_description:
+      'Se eliminarán tu cuenta y sus datos. Esta acción no se puede deshacer.',
     keep_account: 'Conservar la cuenta',
   },
   wishlist: {

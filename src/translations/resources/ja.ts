@@ -18,7 +18,8 @@ export const ja: TranslationTexts = {
     modal_camera_button2: '許可しない',
     modal_camera_button3: '許可せず、今後は確認しない',
     no_camera: 'カメラにアクセスできません',
-    no_camera_description: 'デバイスのカメラでQRコードをスキャンするには、設定でカメラへのアクセスを許可してください。',
+    no_camera_description:
+      'デバイスのカメラでQRコードをスキャンするには、設定でカメラへのアクセスを許可してください。',
     no_camera_button: '設定を開く',
     ios_modal_camera: 'がカメラへのアクセスを求めています',
     ios_modal_camera_description: 'このアプリでQRコードをスキャンするには許可が必要です。',

@@ -335,7 +335,8 @@ export const ptPT: TranslationTexts = {
     toast_success: 'Definições guardadas',
     delete_account: 'Eliminar conta',
     delete_account_confirm: 'Eliminar a sua conta?',
-    delete_account_confirm_description: 'A sua conta e os respetivos dados serão eliminados. Esta ação é irreversível.',
+    delete_account_confirm_description:
+      'A sua conta e os respetivos dados serão eliminados. Esta ação é irreversível.',
     keep_account: 'Manter a conta',
   },
   wishlist: {

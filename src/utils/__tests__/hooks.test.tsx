@@ -10,7 +10,9 @@ import { REFRESH_DELAY_MS, useRefreshing } from '../useRefreshing';
 
 const withStore = (options: LookOptions) => {
   const store = makeLookStore(options);
-  return ({ children }: { children: ReactNode }): React.JSX.Element => <Provider store={store}>{children}</Provider>;
+  return function Wrapper({ children }: { children: ReactNode }): React.JSX.Element {
+    return <Provider store={store}>{children}</Provider>;
+  };
 };
 
 describe('useCurrency', () => {
@@ -61,7 +63,10 @@ describe('judgeMeOf', () => {
 
   it('takes the first judgeme entry', () => {
     const first = entry('judgeme', 'Other');
-    expect(judgeMeOf([first, entry('judgeme', 'JudgeMe')])).toEqual({ jm_integration: first, isInstallJudgeMe: false });
+    expect(judgeMeOf([first, entry('judgeme', 'JudgeMe')])).toEqual({
+      jm_integration: first,
+      isInstallJudgeMe: false,
+    });
   });
 });
 

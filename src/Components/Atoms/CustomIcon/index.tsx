@@ -27,10 +27,7 @@ export function CustomIcon({ badge, badgeTop, color, ...rest }: CustomIconProps)
     <View>
       <IconFont {...rest} color={iconColor} />
       {typeof badge === 'number' && badge > 0 ? (
-        <View
-          testID="icon-badge"
-          style={[styles.badge, { top: badgeTop ?? 2, right: wide ? -10 : -4 }]}
-        >
+        <View testID="icon-badge" style={[styles.badge, { top: badgeTop ?? 2, right: wide ? -10 : -4 }]}>
           <Text style={styles.badgeText}>{badgeText(badge)}</Text>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyFetchProductByCollectionQuery, type Product } from '../../../services/shopify/products';
@@ -22,23 +22,27 @@ function ProductGrid({ block_title, collection_id, no_of_product, image_adjustme
   const handle = collectionGid(collection_id);
   const limit = asCount(no_of_product);
   const plugins = usePlugins();
+  const pluginsRef = useRef(plugins);
+  pluginsRef.current = plugins;
   const [fetchProductByCollection] = useLazyFetchProductByCollectionQuery();
-  const [fetched, setFetched] = useState<readonly Product[] | null>(null);
+  // The list to draw, worked out when an answer arrives; null until the first one.
+  const [products, setProducts] = useState<Product[] | null>(null);
   const latest = useRef(0);
   const trackingItem = useProductTracking('product_grid');
 
   const callFetchProductByCollectionIdApi = useRef<(collection: string) => void>(() => undefined);
   callFetchProductByCollectionIdApi.current = (collection: string) => {
     const request = ++latest.current;
+    const cut = limit;
     void fetchProductByCollection({ handle: collection, limit: 250 }).then((result) => {
       // An answer to an older request never replaces a newer one.
       if (request !== latest.current) return;
       if (result.error !== undefined) {
         console.log('product error 02', result.error);
-        setFetched([]);
+        setProducts([]);
         return;
       }
-      setFetched(result.data?.data?.collection?.products.nodes ?? []);
+      setProducts(productsToShow(result.data?.data?.collection?.products.nodes ?? [], pluginsRef.current, cut));
     });
   };
 
@@ -46,10 +50,8 @@ function ProductGrid({ block_title, collection_id, no_of_product, image_adjustme
     if (handle) callFetchProductByCollectionIdApi.current(handle);
   }, [handle, limit]);
 
-  const products = useMemo(() => (fetched ? productsToShow(fetched, plugins, limit) : []), [fetched, plugins, limit]);
-
   if (!handle) return null;
-  if (fetched === null) return <ProductItemSkeleton no_of_column={2} />;
+  if (products === null) return <ProductItemSkeleton no_of_column={2} />;
   const adjustment = asText(image_adjustment) || undefined;
   const rows: Product[][] = [];
   for (let start = 0; start < products.length; start += 2) rows.push(products.slice(start, start + 2));

@@ -1,6 +1,7 @@
 import '../../../translations';
 
 import { render, type RenderResult } from '@testing-library/react-native';
+import type React from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -45,7 +46,10 @@ export function renderWithStore(
   element: ReactElement,
   store: AppStore = makeTestStore(),
 ): RenderResult & { store: AppStore } {
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  const wrapper = ({ children }: { children: React.ReactNode }): ReactElement => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...render(element, { wrapper }) };
 }
 
 export const JUDGEME: Integration = {

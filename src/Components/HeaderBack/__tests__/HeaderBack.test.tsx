@@ -31,7 +31,7 @@ const renderStack = (props: HeaderBackProps): void => {
   );
 };
 
-const routes = (): string[] => navigationRef.getRootState().routes.map((route) => route.name);
+const routes = (): string[] => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('HeaderBack', () => {
   it('draws nothing on a screen that cannot go back', () => {

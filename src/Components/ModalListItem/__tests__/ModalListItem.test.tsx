@@ -15,7 +15,13 @@ const Footer = ({ closeModal }: ModalListFooterProps): React.JSX.Element => (
 );
 
 /** A caller as the pickers are written: its own flag, dropped in onCloseModal. */
-const Picker = ({ onClose, currentIndex }: { onClose: () => void; currentIndex?: number }): React.JSX.Element => {
+const Picker = ({
+  onClose,
+  currentIndex,
+}: {
+  onClose: () => void;
+  currentIndex?: number;
+}): React.JSX.Element => {
   const [visible, setVisible] = useState(false);
   return (
     <>

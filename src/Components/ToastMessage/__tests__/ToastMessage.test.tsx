@@ -11,7 +11,8 @@ const advance = (ms: number): void => {
   });
 };
 
-const bubbleColour = (): unknown => StyleSheet.flatten(screen.getByTestId('toast-bubble').props.style).backgroundColor;
+const bubbleColour = (): unknown =>
+  StyleSheet.flatten(screen.getByTestId('toast-bubble').props.style).backgroundColor;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,7 +6,7 @@ import {
   type Reply,
   type SentRequest,
 } from '../../builder/testing/fetchMock';
-import { loadIsolatedApp, type BuildEnv } from '../../builder/testing/isolatedApp';
+import { dropIsolatedCaches, loadIsolatedApp, type BuildEnv } from '../../builder/testing/isolatedApp';
 
 const mockSendPreviewAccessEvent = jest.fn(async (_access: unknown) => undefined);
 jest.mock('../../../analytics/previewAccessEvent', () => ({
@@ -63,6 +63,7 @@ const pathOf = (request: SentRequest): string => new URL(request.url).pathname.r
 
 let fetchMock: FetchMock | undefined;
 let backend: Backend = {};
+
 beforeEach(async () => {
   backend = {};
   mockSendPreviewAccessEvent.mockClear();
@@ -70,6 +71,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  dropIsolatedCaches();
   fetchMock?.restore();
   jest.restoreAllMocks();
 });

@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
 import { installFetchMock, statusOf, type FetchMock, type Reply } from '../testing/fetchMock';
-import { loadIsolatedApp, type BuildEnv } from '../testing/isolatedApp';
+import { dropIsolatedCaches, loadIsolatedApp, type BuildEnv } from '../testing/isolatedApp';
 
 const DOMAIN = 'a.myshopify.com';
 const BASE = 'https://backend.test/api/mobile/v1/';
 
 let fetchMock: FetchMock | undefined;
 afterEach(() => {
+  dropIsolatedCaches();
   fetchMock?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -39,6 +39,14 @@ type Modules = {
   credentialStore: typeof CredentialsModule.credentialStore;
 };
 
+// Finished requests leave cache-removal timers behind; tests drop the caches of the stores they made.
+const madeStores: (() => void)[] = [];
+
+/** Empties the request caches of every store made through `loadIsolatedApp` since the last call. */
+export function dropIsolatedCaches(): void {
+  for (const drop of madeStores.splice(0)) drop();
+}
+
 export type BuildEnv = { shopDomain?: string; apiUrl?: string; previewKey?: string };
 
 /** `shopDomain` empty (the default) makes the preview build. */
@@ -78,5 +86,15 @@ export function loadIsolatedApp({
     };
   });
   if (!modules) throw new Error('modules did not load');
-  return modules;
+  const loaded = modules;
+  const createAppStore: Modules['createAppStore'] = (dependencies) => {
+    const made = loaded.createAppStore(dependencies);
+    madeStores.push(() => {
+      for (const api of [loaded.builderApi, loaded.shopifyApi, loaded.judgeMeApi, loaded.searchaniseApi]) {
+        made.store.dispatch(api.util.resetApiState());
+      }
+    });
+    return made;
+  };
+  return { ...loaded, createAppStore };
 }

@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 
 import { installFetchMock, type FetchMock, type Reply } from '../../builder/testing/fetchMock';
-import { loadIsolatedApp } from '../../builder/testing/isolatedApp';
+import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
 
 let fetchMock: FetchMock | undefined;
 afterEach(() => {
+  dropIsolatedCaches();
   fetchMock?.restore();
   jest.restoreAllMocks();
 });

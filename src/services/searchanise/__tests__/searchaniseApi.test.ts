@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
 import { installFetchMock, statusOf, type FetchMock } from '../../builder/testing/fetchMock';
-import { loadIsolatedApp } from '../../builder/testing/isolatedApp';
+import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
 import { parseSearchaniseResponse } from '../searchaniseResponse';
 import { searchParams } from '../searchParams';
 import { queryText } from '../queryText';
 
 let fetchMock: FetchMock | undefined;
 afterEach(() => {
+  dropIsolatedCaches();
   fetchMock?.restore();
   jest.restoreAllMocks();
 });

@@ -31,7 +31,9 @@ const P = (n: number): string => `gid://shopify/Product/${n}`;
 const C = (n: number): string => `gid://shopify/Collection/${n}`;
 
 const storefrontBodies = async (): Promise<{ query: string; variables?: Record<string, unknown> }[]> =>
-  (await started.control.requests('/shops/demo-shop/api/2022-10/graphql.json')).map((request) => JSON.parse(request.body));
+  (await started.control.requests('/shops/demo-shop/api/2022-10/graphql.json')).map((request) =>
+    JSON.parse(request.body),
+  );
 
 describe('catalogue operations against the Storefront', () => {
   it('every document runs without GraphQL errors', async () => {
@@ -40,7 +42,9 @@ describe('catalogue operations against the Storefront', () => {
       store.dispatch(productsApi.endpoints.fetchProductDetail.initiate('classic-tee')),
       store.dispatch(productsApi.endpoints.fetchProductDetail.initiate(P(1001))),
       store.dispatch(productsApi.endpoints.fetchProductByCollection.initiate({ handle: 'tops' })),
-      store.dispatch(productsApi.endpoints.fetchProductByCollection.initiate({ handle: C(1501), sortKey: 'created_at' })),
+      store.dispatch(
+        productsApi.endpoints.fetchProductByCollection.initiate({ handle: C(1501), sortKey: 'created_at' }),
+      ),
       store.dispatch(productsApi.endpoints.fetchProductByIds.initiate([P(1001)])),
       store.dispatch(collectionsApi.endpoints.fetchCollections.initiate({ limit: 20 })),
       store.dispatch(collectionsApi.endpoints.fetchCollectionsByIds.initiate([C(1501)])),
@@ -66,7 +70,9 @@ describe('catalogue operations against the Storefront', () => {
   });
 
   it('keeps the order of the ids and gives null for a deleted product', async () => {
-    const result = await store.dispatch(productsApi.endpoints.fetchProductByIds.initiate([P(1003), P(999999), P(1001)]));
+    const result = await store.dispatch(
+      productsApi.endpoints.fetchProductByIds.initiate([P(1003), P(999999), P(1001)]),
+    );
     expect(result.data?.data?.nodes.map((node) => node?.id ?? null)).toEqual([P(1003), null, P(1001)]);
   });
 
@@ -83,8 +89,12 @@ describe('catalogue operations against the Storefront', () => {
   });
 
   it('hides sold-out products in search when the plugin is on', async () => {
-    store.dispatch(setAppSetting({ plugins: [{ key: 'out-of-stock-hiding', status: true }] } as unknown as AppSetting));
-    const result = await store.dispatch(productsApi.endpoints.fetchProducts.initiate({ query: 'title:*sneakers*' }));
+    store.dispatch(
+      setAppSetting({ plugins: [{ key: 'out-of-stock-hiding', status: true }] } as unknown as AppSetting),
+    );
+    const result = await store.dispatch(
+      productsApi.endpoints.fetchProducts.initiate({ query: 'title:*sneakers*' }),
+    );
     const titles = result.data?.data?.products?.nodes.map((node) => node.title) ?? [];
     expect(titles.length).toBeGreaterThan(0);
     expect(titles).not.toContain('Classic Sneakers');

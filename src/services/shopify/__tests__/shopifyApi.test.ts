@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFetchMock, type FetchMock } from '../../builder/testing/fetchMock';
-import { loadIsolatedApp } from '../../builder/testing/isolatedApp';
+import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
 
 let fetchMock: FetchMock | undefined;
-afterEach(() => fetchMock?.restore());
+afterEach(() => {
+  dropIsolatedCaches();
+  fetchMock?.restore();
+});
 beforeEach(() => AsyncStorage.clear());
 
 const QUERY = 'query shop { shop { name } }';
@@ -55,6 +58,25 @@ describe('Storefront client', () => {
     await app.AsyncStorage.setItem('domain_url', 'https://one.example');
     if (token !== undefined) await app.AsyncStorage.setItem('storefront_access_token', token);
     await send();
+    expect(requests[0].headers).not.toHaveProperty('x-shopify-storefront-access-token');
+  });
+
+  it('sends no token header when the token cannot be read', async () => {
+    const { app, send, requests } = setUp();
+    await app.AsyncStorage.setItem('domain_url', 'https://one.example');
+    await app.AsyncStorage.setItem('storefront_access_token', 'tok');
+    const getItem = app.AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'storefront_access_token') throw new Error('locked');
+      return (await app.AsyncStorage.multiGet([key]))[0][1];
+    });
+    try {
+      await send();
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect(requests).toHaveLength(1);
     expect(requests[0].headers).not.toHaveProperty('x-shopify-storefront-access-token');
   });
 

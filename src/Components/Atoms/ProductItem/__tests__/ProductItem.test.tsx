@@ -15,7 +15,6 @@ jest.mock('../../../../navigation/navigationHelpers', () => ({ navigate: (...arg
 jest.mock(
   '../../../../analytics/useTrackingEvent',
   () => ({ useTrackingEvent: () => ({ trackAddToWishlist: jest.fn(), trackRemoveFromWishlist: jest.fn() }) }),
-  { virtual: true },
 );
 
 const priced = (price: string, compareAt: string) =>

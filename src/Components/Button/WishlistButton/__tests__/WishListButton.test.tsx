@@ -16,9 +16,7 @@ const mockTracking = { trackAddToWishlist: jest.fn(), trackRemoveFromWishlist: j
 jest.mock('../../../../services/builder/wishlist', () => ({
   useLazyUpdateWishlistQuery: () => [(args: unknown) => mockUpdate(args)],
 }));
-jest.mock('../../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }), {
-  virtual: true,
-});
+jest.mock('../../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
 const DOMAIN = 'demo-shop.myshopify.com';
 const item = product(7, { title: 'Blue mug' });

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { openShop } from '../lib/app';
+import { assert, assertEqual, expect } from '../lib/expect';
+import { flow, type FlowContext } from '../lib/harness';
+
+const STOREFRONT = '/shops/demo-shop/api/2022-10/graphql.json';
+
+const ALL_TYPES = [
+  'announcement_bar',
+  'banner_image',
+  'banner_image_slider',
+  'collection_slider',
+  'product_grid',
+  'square_image_slider',
+  'circle_image_slider',
+  'circle_image_slider_with_text',
+  'text_paragraph',
+  'collection_grid',
+  'product_slider',
+  'video',
+  'countdown',
+  'advanced_image_slider',
+];
+
+/** Types of the home rows drawn now whose block shows its live content. */
+async function liveTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="home-row-"]'))
+      .filter((row) => row.querySelector('[data-testid="block-live"]') !== null)
+      .map((row) => (row.getAttribute('data-testid') ?? '').replace('home-row-', '')),
+  );
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="block-live"]').first().waitFor({ timeout: 20_000 });
+}
+
+/** Where the rows stand: changes while the list still scrolls. */
+function listPosition(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="home-row-"]'));
+    const last = rows[rows.length - 1]?.getBoundingClientRect();
+    return `${rows.length}:${Math.round(last?.top ?? 0)}`;
+  });
+}
+
+/** Scrolls the home list to its end, gathering every type that showed live content on the way. */
+async function scrollHome(page: Page, until?: (seen: Set<string>) => boolean): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await page.mouse.move(195, 500);
+  let still = 0;
+  for (let step = 0; step < 80 && still < 4; step += 1) {
+    (await liveTypes(page)).forEach((type) => seen.add(type));
+    if (until?.(seen)) break;
+    const before = await listPosition(page);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(350);
+    const after = await listPosition(page);
+    still = after === before ? still + 1 : 0;
+  }
+  (await liveTypes(page)).forEach((type) => seen.add(type));
+  return seen;
+}
+
+const queryOf = (url: string): URLSearchParams => new URL(url).searchParams;
+
+async function seedBlocks(ctx: FlowContext, blocks: Record<string, unknown>[]): Promise<void> {
+  await ctx.sandbox.seed({
+    blocks: [{ shop: ctx.shopDomain, themeId: 101, blocks: blocks as { id: number; type: string; visibility: boolean }[] }],
+  });
+}
+
+flow('the demo home page shows every block type with live products', async (ctx) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  await waitForHome(page);
+  await page.getByTestId('search-bar').first().waitFor({ timeout: 10_000 });
+  await expect(async () => {
+    assert((await page.getByTestId('product-item').count()) > 0, 'no product cards');
+    assert((await page.getByTestId('product-price').first().innerText()).startsWith('$'), 'no price on a card');
+  }, 20_000);
+  const seen = await scrollHome(page, (types) => ALL_TYPES.every((type) => types.has(type)));
+  const missing = ALL_TYPES.filter((type) => !seen.has(type));
+  assertEqual(missing, [], 'block types without live content');
+});
+
+flow('a product grid\u2019s "View all" opens the collection\u2019s list with its parameters', async (ctx) => {
+  const { page } = ctx;
+  await seedBlocks(ctx, [
+    { id: 1, type: 'product_grid', visibility: true, block_title: 'Best Sellers', collection_id: '1508', no_of_product: 2 },
+  ]);
+  await openShop(ctx);
+  await waitForHome(page);
+  await page.getByTestId('view-all').first().click();
+  await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
+  const query = queryOf(page.url());
+  assertEqual(query.get('collectionHandle'), 'gid://shopify/Collection/1508', 'collectionHandle');
+  assertEqual(query.get('searchText'), '', 'searchText');
+  assertEqual(query.get('reverse'), 'true', 'reverse');
+});
+
+flow('a banner\u2019s collection link opens that collection\u2019s list', async (ctx) => {
+  const { page } = ctx;
+  await seedBlocks(ctx, [
+    { id: 1, type: 'banner_image', visibility: true, image_url: '{origin}/images/banner-1.png', redirect_to: 'collection_id=1507' },
+    { id: 2, type: 'banner_image', visibility: true, image_url: '{origin}/images/banner-2.png', redirect_to: 'product_id=null' },
+  ]);
+  await openShop(ctx);
+  await waitForHome(page);
+  await page.getByTestId('banner-image').first().click();
+  await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
+  assertEqual(queryOf(page.url()).get('collectionHandle'), 'gid://shopify/Collection/1507', 'collectionHandle');
+});
+
+flow('a Storefront fault on one block\u2019s query leaves the other blocks drawn', async (ctx) => {
+  const { page, sandbox } = ctx;
+  await seedBlocks(ctx, [
+    { id: 1, type: 'banner_image', visibility: true, image_url: '{origin}/images/banner-1.png', redirect_to: 'null' },
+    { id: 2, type: 'product_slider', visibility: true, block_title: 'Broken', collection_id: '1506' },
+    { id: 3, type: 'text_paragraph', visibility: true, content: '<p>Still here</p>' },
+    { id: 4, type: 'circle_image_slider', visibility: true, items: [{ image_url: '{origin}/images/collection-1.png', redirect_to: 'null' }] },
+    { id: 5, type: 'mystery_block', visibility: true },
+  ]);
+  await sandbox.fault({ path: STOREFRONT, status: 500 });
+  await openShop(ctx);
+  await waitForHome(page);
+  await page.getByText('Still here').waitFor({ timeout: 10_000 });
+  await expect(async () => {
+    const live = await liveTypes(page);
+    assertEqual(live.sort(), ['banner_image', 'circle_image_slider', 'text_paragraph'], 'live blocks');
+  }, 15_000);
+  assert((await page.getByText('Broken').count()) === 0, 'the failed slider takes no room');
+  const asked = await sandbox.requests(STOREFRONT);
+  assert(asked.length >= 1, 'the slider asked the Storefront');
+});
