@@ -59,6 +59,8 @@ export function useNotification(): NotificationService {
         const customerNumber = customer?.id?.startsWith(CUSTOMER_PREFIX)
           ? customer.id.slice(CUSTOMER_PREFIX.length)
           : undefined;
+        // A build without push has no device token; a guest then has no inbox to count.
+        if (!deviceToken && !customerNumber) return;
         countUnread({ shopifyDomain, deviceToken, customerNumber })
           .then((result) => {
             if (result.error) console.log('count unread notifications failed');
