@@ -1,8 +1,8 @@
 // Home-page benchmark: builds the web app, serves it from a sandbox whose API answers wait
 // BENCH_DELAY_MS, and measures the home page of a 12-block and a 48-block shop in headless Chromium.
-//   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses bench/out/dist
+//   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last build
 
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -122,16 +122,21 @@ function report(label: string, run: Run, floorRounds: number): void {
   console.log(`${label}.ratio=${(run.readyMs / floor).toFixed(2)}`);
   console.log(`${label}.requests=${run.figures.requests} ${JSON.stringify(run.figures.byKind)}`);
   console.log(`${label}.rounds=${run.figures.rounds}`);
+  console.log(`${label}.first_api_request_ms=${ms(run.figures.firstMs)} last_api_request_ms=${ms(run.figures.lastMs)}`);
   console.log(`${label}.blocks_in_view=${run.rowsInView} of ${run.rows}`);
   console.log(`${label}.js_heap_used_bytes=${Math.round(run.heap)}`);
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  // The build holds the sandbox's address, so a reused build is served on the port it was made for.
+  const portFile = path.join(OUT, 'port');
+  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(DIST, 'index.html')) && existsSync(portFile);
+  const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(DIST, 'index.html'))) {
+  if (!reuse) {
     const started = Date.now();
     await buildWeb(DIST, sandboxBuildEnv(origin));
+    writeFileSync(portFile, String(port));
     console.log(`built the web app in ${Math.round((Date.now() - started) / 1000)} s`);
   }
   const bytes = jsBytes(DIST);

@@ -31,7 +31,14 @@ export function countRounds(arrivals: readonly number[], delayMs: number): numbe
   return rounds;
 }
 
-export type RequestFigures = { requests: number; rounds: number; byKind: Record<string, number> };
+export type RequestFigures = {
+  requests: number;
+  rounds: number;
+  byKind: Record<string, number>;
+  /** Arrival of the first and the last API request, in ms after `fromMs`. */
+  firstMs: number;
+  lastMs: number;
+};
 
 const kindOf = (request: RecordedRequest): string => {
   if (request.path.startsWith('/shops/')) return 'storefront';
@@ -52,7 +59,10 @@ export function requestFigures(
   });
   const byKind: Record<string, number> = {};
   for (const request of inWindow) byKind[kindOf(request)] = (byKind[kindOf(request)] ?? 0) + 1;
+  const times = inWindow.map((request) => Date.parse(request.time) - fromMs);
   return {
+    firstMs: times.length ? Math.min(...times) : 0,
+    lastMs: times.length ? Math.max(...times) : 0,
     requests: inWindow.length,
     rounds: countRounds(
       inWindow.map((request) => Date.parse(request.time)),

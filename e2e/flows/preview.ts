@@ -45,7 +45,9 @@ flow('the persisted record holds the thirteen sections and the shop, and no toke
   await expect(async () => {
     const root = await persistedRoot(page);
     assert(root, 'no persisted record');
-    const sections = Object.keys(root).filter((key) => key !== '_persist').sort();
+    const sections = Object.keys(root)
+      .filter((key) => key !== '_persist')
+      .sort();
     assertEqual(
       sections,
       [
@@ -76,7 +78,10 @@ flow('the drawer shows the backend side menu and the tabs its bottom bar', async
   for (const tab of ['HomeScreen', 'SearchProductScreen', 'WishlistScreen', 'CartScreen', 'AccountScreen']) {
     await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 10_000 });
   }
-  assert((await page.getByRole('tab', { name: 'NotificationScreen' }).count()) === 0, 'no inbox tab in this bar');
+  assert(
+    (await page.getByRole('tab', { name: 'NotificationScreen' }).count()) === 0,
+    'no inbox tab in this bar',
+  );
   await openDrawer(page);
   for (const title of ['All collections', 'Classic Tee', 'About us', 'Blog']) {
     await page.getByText(title, { exact: true }).first().waitFor();
@@ -127,4 +132,25 @@ flow(
     await ctx.page.getByText('QRコードをスキャン').first().waitFor({ timeout: 20_000 });
   },
   { locale: 'ja-JP' },
+);
+
+flow(
+  'the chat page opens the conversation by itself, and its close control closes the screen',
+  async (ctx) => {
+    const { page } = ctx;
+    await inShop(ctx);
+    await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
+    const chat = page.frameLocator('iframe[title="web page"]').frameLocator('#chat-frame');
+    await chat.getByTestId('chat-conversation').waitFor({ timeout: 10_000 });
+    assert(!(await chat.locator('#launcher').isVisible()), 'the page chat button is hidden');
+    await chat.locator('[name="backButton"]').click();
+    await chat.getByText('Open conversation').click();
+    // The app looks for the close control every 500 ms; a shopper takes longer than that to press it.
+    await page.waitForTimeout(700);
+    await chat.locator('[name="closeChat"]').click({ timeout: 5_000 });
+    await expect(async () => {
+      assert((await page.locator('iframe[title="web page"]').count()) === 0, 'the chat screen is still open');
+    });
+    await menuButton(page).waitFor();
+  },
 );

@@ -13,12 +13,15 @@ flow(
   async (ctx) => {
     const { page } = ctx;
     await openApp(ctx);
-    await page.getByText('Scan QR code').first().click();
-    await page.getByText('Scan QR Code').first().waitFor({ timeout: 10_000 });
+    await page.getByText('Scan QR code', { exact: true }).first().click();
+    await page.getByTestId('qr-scanner').waitFor({ timeout: 10_000 });
     await expect(async () => {
       assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(DEMO_SHOP), 'persisted shop');
     }, 30_000);
-    await page.getByRole('button', { name: 'Show navigation menu', exact: true }).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: 'Show navigation menu', exact: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     const loads = await ctx.sandbox.requests('/api/mobile/v1/api-setting');
     assertEqual(loads.length, 1, 'api-setting requests');
     assert(loads[0].body.includes('101'), `the scanned theme id was sent: ${loads[0].body}`);
@@ -31,7 +34,7 @@ flow(
   async (ctx) => {
     const { page } = ctx;
     await openApp(ctx);
-    await page.getByText('Scan QR code').first().click();
+    await page.getByText('Scan QR code', { exact: true }).first().click();
     const dialog = await alertDialog(page, 30_000);
     assertEqual(dialog.title, 'Invalid QR code', 'alert title');
     assertEqual(dialog.message, 'Please try again with a valid QR code.', 'alert message');

@@ -13,7 +13,10 @@ flow(
     await menu.click();
     await page.getByText('Powered by', { exact: true }).first().waitFor({ timeout: 10_000 });
     await page.getByText('Tarvix', { exact: true }).first().waitFor();
-    assert((await page.getByText('Exit preview mode').count()) === 0, 'no exit button in a single-shop build');
+    assert(
+      (await page.getByText('Exit preview mode').count()) === 0,
+      'no exit button in a single-shop build',
+    );
   },
   { build: 'single' },
 );

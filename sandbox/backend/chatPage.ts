@@ -6,8 +6,7 @@ import type { Mount, SandboxResponse } from '../http/types';
 
 const PREFIX = '/api/mobile/v1/integrations/shopify-inbox';
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const html = (body: string): SandboxResponse => textResponse(200, body, 'text/html; charset=utf-8');
 

@@ -32,7 +32,8 @@ export function BottomTab(): React.JSX.Element | null {
   const background = darkMode ? defaultTheme.background : hbb_bg_color || defaultTheme.background;
   const safeAreaInsets =
     Platform.OS === 'android' ? { top: 12, bottom: 16 } : { bottom: insets.bottom || 20 };
-  const badge = typeof unreadNotifications === 'number' && unreadNotifications > 0 ? unreadNotifications : undefined;
+  const badge =
+    typeof unreadNotifications === 'number' && unreadNotifications > 0 ? unreadNotifications : undefined;
   return (
     <Tab.Navigator
       initialRouteName={plan.initialRouteName}

@@ -27,7 +27,11 @@ export function DrawerNavigation(): React.JSX.Element {
       {holdsTabs ? (
         <Drawer.Screen name="BottomTab" component={BottomTab} />
       ) : (
-        <Drawer.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: true, header: renderHomeHeader }} />
+        <Drawer.Screen
+          name="HomeScreen"
+          component={HomeScreen}
+          options={{ headerShown: true, header: renderHomeHeader }}
+        />
       )}
     </Drawer.Navigator>
   );

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -25,8 +28,10 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The splash and the scanner load only when first shown.
-const getSplashScreen = (): React.ComponentType => require('../Containers/PreviewScreen/SplashScreen').default;
-const getCameraScreen = (): React.ComponentType => require('../Containers/PreviewScreen/CameraScreen').default;
+const getSplashScreen = (): React.ComponentType =>
+  require('../Containers/PreviewScreen/SplashScreen').default;
+const getCameraScreen = (): React.ComponentType =>
+  require('../Containers/PreviewScreen/CameraScreen').default;
 
 const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element => (
   <HeaderBack canGoBack={canGoBack} />
@@ -48,7 +53,11 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={shopSet ? 'DrawerNavigation' : 'PreviewScreen'}
-      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: true, headerLargeTitleShadowVisible: true }}
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerShadowVisible: true,
+        headerLargeTitleShadowVisible: true,
+      }}
     >
       {shopSet ? (
         <Stack.Group screenOptions={standardHeader}>
@@ -68,8 +77,16 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
             component={CollectionScreen}
             options={{ title: t('product:pagename_collection_list') }}
           />
-          <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} options={{ animation: 'default' }} />
-          <Stack.Screen name="CartScreen" component={CartScreen} options={{ title: t('cart_checkout:pagename') }} />
+          <Stack.Screen
+            name="SearchProductScreen"
+            component={SearchProductScreen}
+            options={{ animation: 'default' }}
+          />
+          <Stack.Screen
+            name="CartScreen"
+            component={CartScreen}
+            options={{ title: t('cart_checkout:pagename') }}
+          />
           <Stack.Screen
             name="CheckoutScreen"
             component={CheckoutScreen}
@@ -95,9 +112,17 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
         </Stack.Group>
       ) : (
         <Stack.Group screenOptions={{ header: PreviewHeader }}>
-          <Stack.Screen name="PreviewScreen" component={PreviewScreen} options={{ animationTypeForReplace: 'pop' }} />
+          <Stack.Screen
+            name="PreviewScreen"
+            component={PreviewScreen}
+            options={{ animationTypeForReplace: 'pop' }}
+          />
           <Stack.Screen name="SplashScreen" getComponent={getSplashScreen} options={NO_HEADER} />
-          <Stack.Screen name="CameraScreen" getComponent={getCameraScreen} options={{ animation: 'slide_from_bottom' }} />
+          <Stack.Screen
+            name="CameraScreen"
+            getComponent={getCameraScreen}
+            options={{ animation: 'slide_from_bottom' }}
+          />
         </Stack.Group>
       )}
     </Stack.Navigator>

@@ -17,15 +17,26 @@ export type BottomTabKind = {
 export const BottomTabList: Record<BottomTabKey, BottomTabKind> = {
   home: { screen: 'HomeScreen', icon: { name: 'house', size: 24 }, visible: true },
   search: { screen: 'SearchProductScreen', icon: { name: 'search-text', size: 24 }, visible: true },
-  notification: { screen: 'NotificationScreen', headerShown: false, icon: { name: 'bell', size: 24 }, visible: true },
+  notification: {
+    screen: 'NotificationScreen',
+    headerShown: false,
+    icon: { name: 'bell', size: 24 },
+    visible: true,
+  },
   account: { screen: 'AccountScreen', headerShown: false, icon: { name: 'user', size: 24 }, visible: true },
-  cart: { screen: 'CartScreen', headerShown: false, icon: { name: 'cart-shopping', size: 24 }, visible: true },
+  cart: {
+    screen: 'CartScreen',
+    headerShown: false,
+    icon: { name: 'cart-shopping', size: 24 },
+    visible: true,
+  },
   wishlist: { screen: 'WishlistScreen', headerShown: true, icon: { name: 'heart', size: 24 }, visible: true },
   orders: { screen: 'OrdersScreen', headerShown: false, icon: { name: 'memo-pad', size: 24 }, visible: true },
 };
 
 /** The least of the backend's bottom bar that the navigators read. */
-export type BottomBar = { setting?: readonly { key?: unknown }[] | null; visible?: boolean } | null | undefined;
+export type BottomBar =
+  { setting?: readonly { key?: unknown }[] | null; visible?: boolean } | null | undefined;
 
 export type TabPlan = { tabs: BottomTabKind[]; initialRouteName: BottomTabRouteName };
 

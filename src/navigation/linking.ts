@@ -10,7 +10,8 @@ const shopParam = (value: string): string | undefined => {
   const shop = decodeURIComponent(value).trim().toLowerCase();
   return isShopDomain(shop) ? shop : undefined;
 };
-const themeParam = (value: string): string | undefined => (value !== '' && isThemeId(value) ? value : undefined);
+const themeParam = (value: string): string | undefined =>
+  value !== '' && isThemeId(value) ? value : undefined;
 
 /**
  * Deep links under "tarvix://" and the web origin:

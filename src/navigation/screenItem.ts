@@ -1,7 +1,10 @@
 import type { RootRouteName, DrawerRouteName, RootStackParamList, ProductScreenParams } from './types';
 
 export type ScreenTarget =
-  | { name: Exclude<RootRouteName, 'ProductScreen' | 'ProductDetailScreen'> | DrawerRouteName; params?: undefined }
+  | {
+      name: Exclude<RootRouteName, 'ProductScreen' | 'ProductDetailScreen'> | DrawerRouteName;
+      params?: undefined;
+    }
   | { name: 'ProductScreen'; params?: ProductScreenParams }
   | { name: 'ProductDetailScreen'; params: RootStackParamList['ProductDetailScreen'] };
 
@@ -18,7 +21,8 @@ const FIXED: Record<string, ScreenTarget['name']> = {
 
 /** Where a side-menu entry leads; an unknown `redirect_page` leads home. */
 export function screenItem(redirectPage: unknown, redirectId: unknown): ScreenTarget {
-  const id = typeof redirectId === 'string' ? redirectId : typeof redirectId === 'number' ? String(redirectId) : '';
+  const id =
+    typeof redirectId === 'string' ? redirectId : typeof redirectId === 'number' ? String(redirectId) : '';
   if (redirectPage === 'collection') {
     return id ? { name: 'ProductScreen', params: { collectionHandle: id } } : { name: 'CollectionScreen' };
   }

@@ -17,6 +17,7 @@ import { BLOCK_TYPES } from './blockTable';
 import { HomeBlockRow } from './HomeBlockRow';
 import { selectBlocks, type BlockInputs } from './selectBlocks';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
+import { usePrefetchBlocks } from './usePrefetchBlocks';
 import { useVideoFlag } from './useVideoFlag';
 
 const REFRESH_DELAY_MS = 1000;
@@ -40,6 +41,8 @@ export function HomeScreen(): React.JSX.Element {
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const held = useAppSelector(blocksSettingSelector);
   const blocks = useMemo(() => selectBlocks(held, BLOCK_TYPES), [held]);
+  const shopSet = useAppSelector((state) => Boolean(shopifyDomainSelector(state)));
+  usePrefetchBlocks(blocks, shopSet);
   const { initialApp } = useAppSetting();
   const { countUnreadNotifications } = useNotification();
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag();

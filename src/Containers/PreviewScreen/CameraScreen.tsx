@@ -2,7 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, AppState, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcon } from '../../Components/Atoms/CustomIcon';
@@ -88,7 +95,12 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
     if (plan.load) {
       const { shopifyDomain, themeId } = plan.load;
       initialApp({ shopifyDomain, themeId })
-        .then((setting) => navigation.navigate('SplashScreen', splashParams(setting, shopifyDomain, setting.splash_screen_image)))
+        .then((setting) =>
+          navigation.navigate(
+            'SplashScreen',
+            splashParams(setting, shopifyDomain, setting.splash_screen_image),
+          ),
+        )
         .catch((error: unknown) => console.log(error));
       return;
     }
@@ -145,7 +157,15 @@ const styles = StyleSheet.create({
   busy: { flex: 1 },
   dim: { position: 'absolute', backgroundColor: DIM },
   frame: { position: 'absolute', width: HOLE, height: HOLE, borderRadius: 6 },
-  texts: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  texts: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   title: { color: '#FFFFFF', fontSize: 20, marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   tag: { backgroundColor: '#6D7175', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },

@@ -20,7 +20,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 /** Shows the shop's splash picture while its configuration arrives, then enters the shop or returns. */
 export default function SplashScreen({ route }: Props): React.JSX.Element {
-  const { splash_image: splashImage, is_installed: isInstalled, shopify_domain: shopifyDomain } = route.params ?? {};
+  const {
+    splash_image: splashImage,
+    is_installed: isInstalled,
+    shopify_domain: shopifyDomain,
+  } = route.params ?? {};
   const dispatch = useAppDispatch();
   const blocks = useAppSelector(blocksSettingSelector);
   const branding = useAppSelector(brandingSelector);

@@ -38,7 +38,12 @@ export function StoreCard({ initialApp, ...item }: StoreCardProps): React.JSX.El
     );
 
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={open} testID={`store-card-${item.shopDomain}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+      testID={`store-card-${item.shopDomain}`}
+    >
       <Image
         source={item.shopLogo ? { uri: item.shopLogo } : DEFAULT_SHOP_PICTURE}
         contentFit="contain"

@@ -8,7 +8,11 @@ export const platformAppIcon = (setting: AppSetting): string | undefined =>
   (Platform.OS === 'ios' ? setting.ios?.app_icon : setting.android?.app_icon) || undefined;
 
 /** What the splash needs to enter a loaded shop (or to return when its app is not installed). */
-export function splashParams(setting: AppSetting, shopifyDomain: string, splashImage?: string): SplashScreenParams {
+export function splashParams(
+  setting: AppSetting,
+  shopifyDomain: string,
+  splashImage?: string,
+): SplashScreenParams {
   return {
     splash_image: splashImage,
     is_installed: setting.shop?.is_installed === true,

@@ -1,18 +1,44 @@
 import { drawerHoldsTabs, planTabs } from '../bottomTabList';
 
-const bar = (...keys: unknown[]) => ({ visible: true, setting: keys.map((key, order) => ({ key, order, title: '' })) });
+const bar = (...keys: unknown[]) => ({
+  visible: true,
+  setting: keys.map((key, order) => ({ key, order, title: '' })),
+});
 
 describe('planTabs', () => {
   it.each([
     ['the fresh-install bar', bar('home'), ['HomeScreen'], 'HomeScreen'],
     ['cart before home shows home first', bar('cart', 'home'), ['CartScreen', 'HomeScreen'], 'HomeScreen'],
-    ['no home tab starts on the first', bar('wishlist', 'orders'), ['WishlistScreen', 'OrdersScreen'], 'WishlistScreen'],
-    ['unknown keys get no tab', bar('home', 'blog', 'search'), ['HomeScreen', 'SearchProductScreen'], 'HomeScreen'],
-    ['a repeated key keeps its first entry', bar('cart', 'home', 'cart'), ['CartScreen', 'HomeScreen'], 'HomeScreen'],
+    [
+      'no home tab starts on the first',
+      bar('wishlist', 'orders'),
+      ['WishlistScreen', 'OrdersScreen'],
+      'WishlistScreen',
+    ],
+    [
+      'unknown keys get no tab',
+      bar('home', 'blog', 'search'),
+      ['HomeScreen', 'SearchProductScreen'],
+      'HomeScreen',
+    ],
+    [
+      'a repeated key keeps its first entry',
+      bar('cart', 'home', 'cart'),
+      ['CartScreen', 'HomeScreen'],
+      'HomeScreen',
+    ],
     [
       'all seven kinds',
       bar('home', 'search', 'notification', 'account', 'cart', 'wishlist', 'orders'),
-      ['HomeScreen', 'SearchProductScreen', 'NotificationScreen', 'AccountScreen', 'CartScreen', 'WishlistScreen', 'OrdersScreen'],
+      [
+        'HomeScreen',
+        'SearchProductScreen',
+        'NotificationScreen',
+        'AccountScreen',
+        'CartScreen',
+        'WishlistScreen',
+        'OrdersScreen',
+      ],
       'HomeScreen',
     ],
   ])('%s', (_name, input, screens, initial) => {

@@ -4,7 +4,11 @@ describe('screenItem', () => {
   it.each([
     ['home', '', { name: 'HomeScreen' }],
     ['collections', 'x', { name: 'CollectionScreen' }],
-    ['collection', 'gid://shopify/Collection/9', { name: 'ProductScreen', params: { collectionHandle: 'gid://shopify/Collection/9' } }],
+    [
+      'collection',
+      'gid://shopify/Collection/9',
+      { name: 'ProductScreen', params: { collectionHandle: 'gid://shopify/Collection/9' } },
+    ],
     ['collection', '', { name: 'CollectionScreen' }],
     ['collection', null, { name: 'CollectionScreen' }],
     ['products', 'blue-mug', { name: 'ProductDetailScreen', params: { handle: 'blue-mug' } }],

@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,7 +28,13 @@ import { useExitPreviewMode } from './useExitPreviewMode';
 
 const CLOSE_DELAY_MS = 500;
 
-type MenuEntry = { order?: unknown; title?: unknown; redirect_page?: unknown; redirect_id?: unknown; external_link?: unknown };
+type MenuEntry = {
+  order?: unknown;
+  title?: unknown;
+  redirect_page?: unknown;
+  redirect_id?: unknown;
+  external_link?: unknown;
+};
 
 /** The side menu: close button, shop title, the backend's entries, and the build's foot. */
 export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Element {
@@ -52,7 +62,9 @@ export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Ele
 
   return (
     <View style={[styles.container, { backgroundColor: defaultTheme.background }]}>
-      {background ? <Image source={{ uri: background }} contentFit="cover" style={styles.background} /> : null}
+      {background ? (
+        <Image source={{ uri: background }} contentFit="cover" style={styles.background} />
+      ) : null}
       <View style={[styles.close, { marginTop: insets.top || 50 }]}>
         <TouchableOpacity
           accessibilityRole="button"

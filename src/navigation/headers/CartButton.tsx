@@ -23,7 +23,12 @@ export function CartButton({ color, ...touchProps }: CartButtonProps): React.JSX
       onPress={() => navigate('CartScreen')}
       {...touchProps}
     >
-      <CustomIcon name="cart-shopping-outline" size={24} color={color ?? hbb_icon_color} badge={totalQuantity} />
+      <CustomIcon
+        name="cart-shopping-outline"
+        size={24}
+        color={color ?? hbb_icon_color}
+        badge={totalQuantity}
+      />
     </TouchableOpacity>
   );
 }

@@ -20,7 +20,10 @@ export function ChatWidget(): React.JSX.Element | null {
       style={[styles.bubble, side]}
       onPress={() => navigate('ShopifyChatScreen')}
     >
-      <Image source={placement.bubbleIcon ? { uri: placement.bubbleIcon } : undefined} style={styles.picture} />
+      <Image
+        source={placement.bubbleIcon ? { uri: placement.bubbleIcon } : undefined}
+        style={styles.picture}
+      />
     </TouchableOpacity>
   );
 }

@@ -23,7 +23,11 @@ import { useHeaderColors } from './useHeaderColors';
 const SETTING_PICTURE = require('../images/setting.png');
 
 /** The header of the account and review stacks; on "ProfileScreen" it leads home and adds settings and cart. */
-export function HeaderAccountScreen({ options, navigation, route }: NativeStackHeaderProps): React.JSX.Element {
+export function HeaderAccountScreen({
+  options,
+  navigation,
+  route,
+}: NativeStackHeaderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const backRule = useBackRule();
   const colors = useHeaderColors();
@@ -42,7 +46,10 @@ export function HeaderAccountScreen({ options, navigation, route }: NativeStackH
     <View style={[headerStyles.header, { paddingTop: insets.top + 12, backgroundColor: background }]}>
       <View style={headerStyles.row}>
         <View style={headerStyles.titleBox} pointerEvents="none">
-          <CustomText numberOfLines={1} style={[headerStyles.title, font, { color: colors.title }, options.headerTitleStyle]}>
+          <CustomText
+            numberOfLines={1}
+            style={[headerStyles.title, font, { color: colors.title }, options.headerTitleStyle]}
+          >
             {title}
           </CustomText>
         </View>

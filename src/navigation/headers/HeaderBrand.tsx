@@ -19,7 +19,9 @@ export type HeaderBrandProps = {
 };
 
 /** The header of the shop's main screens: menu, name or logo, chat and cart, and the search row. */
-export const HeaderBrand = React.memo(function HeaderBrand({ routeName = '' }: HeaderBrandProps): React.JSX.Element {
+export const HeaderBrand = React.memo(function HeaderBrand({
+  routeName = '',
+}: HeaderBrandProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { hbb_bg_color } = useAppSelector(brandingSelector);
   const { darkMode, defaultTheme } = useAppSelector(themeSelector);

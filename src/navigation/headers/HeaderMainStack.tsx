@@ -67,7 +67,12 @@ export const headerStyles = StyleSheet.create({
     zIndex: 1,
   },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', marginHorizontal: '10%' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: '10%',
+  },
   title: { fontSize: 16, textAlign: 'center' },
   left: { flex: 1, alignItems: 'flex-start', marginLeft: 8 },
   right: { position: 'absolute', right: 16 },

@@ -14,7 +14,9 @@ export type ChatPlacement = {
 type IntegrationLike = { app_code?: unknown; config_key?: unknown };
 
 /** The first "shopify_inbox" integration's placement, or null when no chat entry shows. */
-export function chatPlacement(integrations: readonly IntegrationLike[] | null | undefined): ChatPlacement | null {
+export function chatPlacement(
+  integrations: readonly IntegrationLike[] | null | undefined,
+): ChatPlacement | null {
   if (!Array.isArray(integrations)) return null;
   const chat = integrations.find((entry) => entry?.app_code === 'shopify_inbox');
   const config = chat?.config_key;

@@ -13,7 +13,10 @@ export function useBackRule(): boolean {
   const [allowed] = useState(() => {
     const parentType = navigation.getParent()?.getState()?.type;
     const routes = navigation.getState()?.routes ?? [];
-    const index = Math.max(0, routes.findIndex((entry) => entry.key === route.key));
+    const index = Math.max(
+      0,
+      routes.findIndex((entry) => entry.key === route.key),
+    );
     return backRuleAllows(parentKindOf(parentType), index);
   });
   return allowed;

@@ -14,11 +14,17 @@ export type StartupRetryScreenProps = {
 };
 
 /** Shown instead of an endless splash when the shop could not be opened at start. */
-export function StartupRetryScreen({ failure, onRetry, onLeave }: StartupRetryScreenProps): React.JSX.Element {
+export function StartupRetryScreen({
+  failure,
+  onRetry,
+  onLeave,
+}: StartupRetryScreenProps): React.JSX.Element {
   const { t } = useTranslation();
   const message =
     failure === 'not-installed'
-      ? t('navigation:startup_not_installed', { defaultValue: 'This shop is not available in the app right now.' })
+      ? t('navigation:startup_not_installed', {
+          defaultValue: 'This shop is not available in the app right now.',
+        })
       : t('navigation:startup_failed', { defaultValue: 'The shop could not be loaded.' });
   return (
     <View style={styles.screen} testID="startup-retry">

@@ -10,7 +10,6 @@ import { appSettingSelector, setIntegrations } from '../../store/appSetting';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setShopifyDomain, shopifyDomainSelector } from '../../store/shopifyDomain';
 
-
 /**
  * The root component's start-up steps A to E; returns the ready flag, which turns true the first
  * time the shop domain is a text and stays true.
@@ -25,7 +24,11 @@ export function useAppStartup(): boolean {
   const [ready, setReady] = useState(false);
   const currentDomain = useRef(shopifyDomain);
   const heldSetting = useRef(appSetting);
-  const latest = useRef({ initialIntegration, initialNotificationInBackgroundAndQuitApp, triggerIntegrations });
+  const latest = useRef({
+    initialIntegration,
+    initialNotificationInBackgroundAndQuitApp,
+    triggerIntegrations,
+  });
   // Declared first, so the steps below read the values of this render.
   useEffect(() => {
     currentDomain.current = shopifyDomain;

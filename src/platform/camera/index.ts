@@ -1,2 +1,6 @@
 export { QrCameraView, type QrCameraViewProps } from './QrCameraView';
-export { getCameraPermissionStatus, requestCameraPermission, type CameraPermissionStatus } from './permissions';
+export {
+  getCameraPermissionStatus,
+  requestCameraPermission,
+  type CameraPermissionStatus,
+} from './permissions';

@@ -11,13 +11,17 @@ export type UpdateOptions = {
   deploymentKey: string;
 };
 
-type UpdateSettings = Pick<BuildSettings, 'ENV' | 'CODEPUSH_DEPLOYMENT_KEY_IOS' | 'CODEPUSH_DEPLOYMENT_KEY_ANDROID'>;
+type UpdateSettings = Pick<
+  BuildSettings,
+  'ENV' | 'CODEPUSH_DEPLOYMENT_KEY_IOS' | 'CODEPUSH_DEPLOYMENT_KEY_ANDROID'
+>;
 
 export function updateOptionsFor(settings: UpdateSettings, platform: string): UpdateOptions {
   return {
     checkFrequency: 'ON_APP_RESUME',
     installMode: settings.ENV === 'production' ? 'ON_NEXT_RESUME' : 'IMMEDIATE',
     minimumBackgroundDuration: 1800,
-    deploymentKey: platform === 'ios' ? settings.CODEPUSH_DEPLOYMENT_KEY_IOS : settings.CODEPUSH_DEPLOYMENT_KEY_ANDROID,
+    deploymentKey:
+      platform === 'ios' ? settings.CODEPUSH_DEPLOYMENT_KEY_IOS : settings.CODEPUSH_DEPLOYMENT_KEY_ANDROID,
   };
 }

@@ -28,10 +28,14 @@ export function withUpdates<P extends object>(
   function UpdatesGate(props: P): React.JSX.Element {
     useEffect(() => {
       if (!signedUpdatesConfigured()) return undefined;
-      if (options.deploymentKey) Updates.setExtraParamAsync('deployment-key', options.deploymentKey).catch(() => undefined);
+      if (options.deploymentKey)
+        Updates.setExtraParamAsync('deployment-key', options.deploymentKey).catch(() => undefined);
       const scheduler = createUpdateScheduler(options, expoUpdatesClient);
       void scheduler.start();
-      const subscription = AppState.addEventListener('change', (state) => void scheduler.onAppStateChange(state));
+      const subscription = AppState.addEventListener(
+        'change',
+        (state) => void scheduler.onAppStateChange(state),
+      );
       return () => subscription.remove();
     }, []);
     return <Component {...props} />;

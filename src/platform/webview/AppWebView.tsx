@@ -6,7 +6,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { originOf } from './origin';
 import type { AppWebViewProps } from './types';
 
-const BRIDGE = 'window.tarvixPostMessage = function (text) { window.ReactNativeWebView.postMessage(String(text)); };';
+const BRIDGE =
+  'window.tarvixPostMessage = function (text) { window.ReactNativeWebView.postMessage(String(text)); };';
 
 /** A web view that stays on its page's origin and hears only that origin. */
 export function AppWebView({ uri, injectedScript, onMessage }: AppWebViewProps): React.JSX.Element {
@@ -25,6 +26,7 @@ export function AppWebView({ uri, injectedScript, onMessage }: AppWebViewProps):
   return (
     <WebView
       ref={ref}
+      testID="app-web-view"
       style={styles.fill}
       source={{ uri }}
       originWhitelist={origin ? [origin] : []}

@@ -5,7 +5,10 @@
  */
 export type CartLoads = {
   /** Starts a load: the id to load and the load's ticket, or null when there is nothing to load. */
-  begin: (requested: string | undefined, heldId: string | undefined) => { cartId: string; ticket: number } | null;
+  begin: (
+    requested: string | undefined,
+    heldId: string | undefined,
+  ) => { cartId: string; ticket: number } | null;
   /** Whether the load with this ticket is still the latest; the latest one ends the named cart's claim. */
   finish: (ticket: number) => boolean;
 };

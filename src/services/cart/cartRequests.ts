@@ -40,7 +40,8 @@ export function cartOf(body: unknown): Cart | null | undefined {
   const cart = data.cart;
   if (cart === null) return null;
   if (!isRecord(cart) || typeof cart.id !== 'string') return undefined;
-  const lines = isRecord(cart.lines) && Array.isArray(cart.lines.nodes) ? (cart.lines.nodes as CartLine[]) : [];
+  const lines =
+    isRecord(cart.lines) && Array.isArray(cart.lines.nodes) ? (cart.lines.nodes as CartLine[]) : [];
   return {
     id: cart.id,
     totalQuantity: typeof cart.totalQuantity === 'number' ? cart.totalQuantity : 0,

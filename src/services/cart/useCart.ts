@@ -32,7 +32,12 @@ export function useCart(): CartService {
       const held = bareId(cartSelector(store.getState()).cartId, CART_PREFIX) || undefined;
       const load = loads.begin(cartId, held);
       if (!load) return;
-      const result = await dispatch(cartStorefrontRequests.endpoints.getCart.initiate(CART_PREFIX + load.cartId, { subscribe: false, forceRefetch: true }));
+      const result = await dispatch(
+        cartStorefrontRequests.endpoints.getCart.initiate(CART_PREFIX + load.cartId, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
       if (!loads.finish(load.ticket)) return;
       if (result.error || result.data === undefined) {
         console.log('cart reload failed', JSON.stringify(result.error ?? 'malformed answer'));
@@ -53,10 +58,13 @@ export function useCart(): CartService {
     const handleGetCartId = async (customer: Customer | string): Promise<string> => {
       const userId = typeof customer === 'string' ? customer : bareId(customer.id, CUSTOMER_PREFIX);
       if (!userId) throw new Error('no customer number');
-      const result = await dispatch(cartBackendRequests.endpoints.getCartId.initiate(userId, { subscribe: false, forceRefetch: true }));
+      const result = await dispatch(
+        cartBackendRequests.endpoints.getCartId.initiate(userId, { subscribe: false, forceRefetch: true }),
+      );
       if (result.data) return result.data;
       const held = bareId(cartSelector(store.getState()).cartId, CART_PREFIX);
-      if (held) void dispatch(cartBackendRequests.endpoints.syncCart.initiate({ user_id: userId, cart_id: held }));
+      if (held)
+        void dispatch(cartBackendRequests.endpoints.syncCart.initiate({ user_id: userId, cart_id: held }));
       throw result.error ?? new Error('no cart kept for the customer');
     };
 

@@ -4,10 +4,14 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
 import { navigate } from '../../../navigation/navigationHelpers';
-import { useLazyFetchCollectionsByIdsQuery, type Collection } from '../../../services/shopify/collections';
+import { useStore } from 'react-redux';
+
+import { collectionsApi, useLazyFetchCollectionsByIdsQuery, type Collection } from '../../../services/shopify/collections';
+import type { RootState } from '../../../store';
 import { CustomText } from '../../Atoms/CustomText';
 import { PagingDots } from '../../Atoms/PagingDots';
 import { SkeletonBox } from '../../Atoms/Skeleton';
+import { isFreshAnswer } from '../shared/freshAnswer';
 import { LiveMark } from '../shared/LiveMark';
 import { windowWidthOnce } from '../shared/windowWidth';
 import { collectionIds, DEFAULT_SLIDER_HEIGHT, sliderPictureHeight } from './sliderHeight';
@@ -22,6 +26,7 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
   const ids = useMemo(() => collectionIds(collections_ids), [collections_ids]);
   const idsKey = ids.join(',');
   const [fetchCollections] = useLazyFetchCollectionsByIdsQuery();
+  const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [collections, setCollections] = useState<Collection[]>([]);
   const latest = useRef(0);
@@ -30,8 +35,11 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
 
   useEffect(() => {
     const request = ++latest.current;
+    const args = idsKey === '' ? [] : idsKey.split(',');
     setLoading(true);
-    void fetchCollections(idsKey === '' ? [] : idsKey.split(',')).then((result) => {
+    // The first request may take the answer fetched while the home page loaded; later ones always ask.
+    const held = collectionsApi.endpoints.fetchCollectionsByIds.select(args)(store.getState());
+    void fetchCollections(args, request === 1 && isFreshAnswer(held)).then((result) => {
       if (request !== latest.current) return;
       const nodes = result.data?.data?.nodes;
       if (result.error !== undefined || !nodes) {
@@ -42,7 +50,7 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
       }
       setLoading(false);
     });
-  }, [idsKey, fetchCollections]);
+  }, [idsKey, fetchCollections, store]);
 
   const pictureWidth = width - 32;
   const pictureHeight = sliderPictureHeight(collections, pictureWidth);

@@ -1,9 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyFetchProductByCollectionQuery, type Product } from '../../../services/shopify/products';
+import { useStore } from 'react-redux';
+
+import { productsApi, useLazyFetchProductByCollectionQuery, type Product } from '../../../services/shopify/products';
+import type { RootState } from '../../../store';
 import { ProductItem, ProductItemSkeleton } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
+import { isFreshAnswer } from '../shared/freshAnswer';
 import { LiveMark } from '../shared/LiveMark';
 import { NoCreatedProductYet } from '../shared/NoCreatedProductYet';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
@@ -25,6 +29,7 @@ function ProductGrid({ block_title, collection_id, no_of_product, image_adjustme
   const pluginsRef = useRef(plugins);
   pluginsRef.current = plugins;
   const [fetchProductByCollection] = useLazyFetchProductByCollectionQuery();
+  const store = useStore<RootState>();
   // The list to draw, worked out when an answer arrives; null until the first one.
   const [products, setProducts] = useState<Product[] | null>(null);
   const latest = useRef(0);
@@ -34,7 +39,10 @@ function ProductGrid({ block_title, collection_id, no_of_product, image_adjustme
   callFetchProductByCollectionIdApi.current = (collection: string) => {
     const request = ++latest.current;
     const cut = limit;
-    void fetchProductByCollection({ handle: collection, limit: 250 }).then((result) => {
+    const args = { handle: collection, limit: 250 };
+    // The first request may take the answer fetched while the home page loaded; later ones always ask.
+    const held = productsApi.endpoints.fetchProductByCollection.select(args)(store.getState());
+    void fetchProductByCollection(args, request === 1 && isFreshAnswer(held)).then((result) => {
       // An answer to an older request never replaces a newer one.
       if (request !== latest.current) return;
       if (result.error !== undefined) {

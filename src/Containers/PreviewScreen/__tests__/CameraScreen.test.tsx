@@ -13,7 +13,9 @@ let mockOnCodes: ((codes: string[]) => void) | undefined;
 let mockActive: boolean | undefined;
 const mockStatus = { current: 'authorized' };
 
-jest.mock('../../../services/appSetting/useAppSetting', () => ({ useAppSetting: () => ({ initialApp: mockInitialApp }) }));
+jest.mock('../../../services/appSetting/useAppSetting', () => ({
+  useAppSetting: () => ({ initialApp: mockInitialApp }),
+}));
 jest.mock('../../../platform/camera', () => ({
   getCameraPermissionStatus: jest.fn(async () => mockStatus.current),
   requestCameraPermission: jest.fn(async () => mockStatus.current),

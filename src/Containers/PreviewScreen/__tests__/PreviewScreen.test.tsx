@@ -10,7 +10,9 @@ import type { AppSetting } from '../../../store/types';
 import PreviewScreen from '../index';
 
 const mockInitialApp = jest.fn<Promise<AppSetting>, [{ shopifyDomain: string; themeId?: unknown }]>();
-jest.mock('../../../services/appSetting/useAppSetting', () => ({ useAppSetting: () => ({ initialApp: mockInitialApp }) }));
+jest.mock('../../../services/appSetting/useAppSetting', () => ({
+  useAppSetting: () => ({ initialApp: mockInitialApp }),
+}));
 
 const DOMAIN = 'demo-shop.myshopify.com';
 

@@ -39,7 +39,11 @@ describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('enters the shop 1000 ms after its picture has finished, never sooner', () => {
-    const screen = show(store, { splash_image: 'https://x/s.png', is_installed: true, shopify_domain: DOMAIN });
+    const screen = show(store, {
+      splash_image: 'https://x/s.png',
+      is_installed: true,
+      shopify_domain: DOMAIN,
+    });
     act(() => jest.advanceTimersByTime(5000));
     expect(store.getState().shopifyDomain).toBe('');
 
@@ -71,16 +75,19 @@ describe('SplashScreen', () => {
     expect(store.getState().shopifyDomain).toBe(DOMAIN);
   });
 
-  it.each([[false], [undefined]])('returns to a fresh list after 1000 ms when installed is %p, never entering', (installed) => {
-    const screen = show(store, { is_installed: installed, shopify_domain: DOMAIN });
-    fireEvent(screen.getByTestId('preview-splash-picture'), 'loadEnd');
-    act(() => jest.advanceTimersByTime(999));
-    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigateAndSimpleReset).toHaveBeenCalledWith('PreviewScreen');
-    act(() => jest.advanceTimersByTime(5000));
-    expect(store.getState().shopifyDomain).toBe('');
-  });
+  it.each([[false], [undefined]])(
+    'returns to a fresh list after 1000 ms when installed is %p, never entering',
+    (installed) => {
+      const screen = show(store, { is_installed: installed, shopify_domain: DOMAIN });
+      fireEvent(screen.getByTestId('preview-splash-picture'), 'loadEnd');
+      act(() => jest.advanceTimersByTime(999));
+      expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigateAndSimpleReset).toHaveBeenCalledWith('PreviewScreen');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(store.getState().shopifyDomain).toBe('');
+    },
+  );
 
   it('does nothing once it has closed', () => {
     const screen = show(store, { is_installed: true, shopify_domain: DOMAIN });

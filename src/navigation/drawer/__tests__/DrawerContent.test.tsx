@@ -47,7 +47,9 @@ describe('DrawerContent', () => {
   it('opens the entry at once and closes the drawer 500 ms later, even with the menu marked hidden', () => {
     const { screen, closeDrawer } = showMenu([entry('Summer', 'collection', 'gid://shopify/Collection/9')]);
     fireEvent.press(screen.getByText('Summer'));
-    expect(navigate).toHaveBeenCalledWith('ProductScreen', { collectionHandle: 'gid://shopify/Collection/9' });
+    expect(navigate).toHaveBeenCalledWith('ProductScreen', {
+      collectionHandle: 'gid://shopify/Collection/9',
+    });
     act(() => jest.advanceTimersByTime(499));
     expect(closeDrawer).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

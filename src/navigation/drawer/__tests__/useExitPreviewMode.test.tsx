@@ -26,7 +26,9 @@ describe('useExitPreviewMode', () => {
       types.push((action as { type: string }).type);
       return dispatch(action);
     });
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
     const { result } = renderHook(() => useExitPreviewMode(), { wrapper });
 
     await act(async () => result.current());
@@ -51,7 +53,9 @@ describe('useExitPreviewMode', () => {
     expect(state.shopifyDomain).toBe('');
     expect(state.theme.darkMode).toBe(false);
     expect(state.notification.unreadNotifications).toBe(0);
-    expect(state.previewList.previewList.map((item: { shopDomain: string }) => item.shopDomain)).toEqual(['demo-shop.myshopify.com']);
+    expect(state.previewList.previewList.map((item: { shopDomain: string }) => item.shopDomain)).toEqual([
+      'demo-shop.myshopify.com',
+    ]);
     expect(await AsyncStorage.getItem('device-token')).toBeNull();
   });
 });

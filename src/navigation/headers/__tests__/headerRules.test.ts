@@ -1,17 +1,32 @@
 import { chatPlacement } from '../chatIntegration';
 import { showsSearchRow } from '../searchRow';
 
-const inbox = (config: unknown) => [{ app_code: 'judgeme' }, { app_code: 'shopify_inbox', config_key: config }];
+const inbox = (config: unknown) => [
+  { app_code: 'judgeme' },
+  { app_code: 'shopify_inbox', config_key: config },
+];
 
 describe('chatPlacement', () => {
   it.each([
-    ['header', inbox({ chat_button_type: 'embedded_on_header' }), { type: 'embedded_on_header', position: 'bottom_right', bubbleIcon: '' }],
+    [
+      'header',
+      inbox({ chat_button_type: 'embedded_on_header' }),
+      { type: 'embedded_on_header', position: 'bottom_right', bubbleIcon: '' },
+    ],
     [
       'bubble at the left',
-      inbox({ chat_button_type: 'floating_chat_bubble', position: 'bottom_left', bubble_icon: 'https://x/b.png' }),
+      inbox({
+        chat_button_type: 'floating_chat_bubble',
+        position: 'bottom_left',
+        bubble_icon: 'https://x/b.png',
+      }),
       { type: 'floating_chat_bubble', position: 'bottom_left', bubbleIcon: 'https://x/b.png' },
     ],
-    ['another position means right', inbox({ chat_button_type: 'floating_chat_bubble', position: 'top' }), { type: 'floating_chat_bubble', position: 'bottom_right', bubbleIcon: '' }],
+    [
+      'another position means right',
+      inbox({ chat_button_type: 'floating_chat_bubble', position: 'top' }),
+      { type: 'floating_chat_bubble', position: 'bottom_right', bubbleIcon: '' },
+    ],
     ['another type', inbox({ chat_button_type: 'popup' }), null],
     ['no config', inbox(undefined), null],
     ['no integrations', undefined, null],

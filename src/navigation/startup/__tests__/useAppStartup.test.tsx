@@ -29,7 +29,9 @@ jest.mock('../../../services/notification/useNotification', () => ({
   useNotification: () => ({ initialNotificationInBackgroundAndQuitApp: mockInitialNotification }),
 }));
 
-const inbox: Integration[] = [{ app_type: 'chat', app_code: 'shopify_inbox', app_name: 'Inbox', config_key: {} }];
+const inbox: Integration[] = [
+  { app_type: 'chat', app_code: 'shopify_inbox', app_name: 'Inbox', config_key: {} },
+];
 
 function deferred(): { promise: Promise<Answer>; resolve: (answer: Answer) => void } {
   let resolve: (answer: Answer) => void = () => undefined;
@@ -40,7 +42,9 @@ function deferred(): { promise: Promise<Answer>; resolve: (answer: Answer) => vo
 }
 
 function start(store: AppStore) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return renderHook(() => useAppStartup(), { wrapper });
 }
 
@@ -78,7 +82,10 @@ describe('useAppStartup', () => {
     start(store);
     await act(async () => undefined);
     expect(splashCalls).toEqual([]);
-    const setting = { splash_screen_image: 'https://x/s.png', splash_screen_type: 'image/graphic' } as AppSetting;
+    const setting = {
+      splash_screen_image: 'https://x/s.png',
+      splash_screen_type: 'image/graphic',
+    } as AppSetting;
     await act(async () => {
       store.dispatch(setAppSetting(setting));
       store.dispatch(setIsLoadingApp(false));

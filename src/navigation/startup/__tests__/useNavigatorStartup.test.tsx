@@ -28,18 +28,25 @@ const mockNotification = {
   initialNotification: jest.fn(async () => undefined),
 };
 
-jest.mock('../../../services/appSetting/useAppSetting', () => ({ useAppSetting: () => ({ initialApp: mockInitialApp }) }));
+jest.mock('../../../services/appSetting/useAppSetting', () => ({
+  useAppSetting: () => ({ initialApp: mockInitialApp }),
+}));
 jest.mock('../../../services/cart/useCart', () => ({
   useCart: () => ({ getCart: mockGetCart, handleGetCartId: mockGetCartId }),
 }));
-jest.mock('../../../services/notification/useNotification', () => ({ useNotification: () => mockNotification }));
+jest.mock('../../../services/notification/useNotification', () => ({
+  useNotification: () => mockNotification,
+}));
 jest.mock('../../../services/authentication/useAuthentication', () => ({
   useAuthentication: () => ({ handleRenewAccessToken: mockRenew, handleLogOut: jest.fn() }),
 }));
 
 const DOMAIN = 'demo-shop.myshopify.com';
 const installed = { shop: { is_installed: true }, plugins: [] } as unknown as AppSetting;
-const customer: Customer = { id: 'gid://shopify/Customer/5', orders: { nodes: [], pageInfo: { hasNextPage: false, endCursor: null }, totalCount: 0 } } as unknown as Customer;
+const customer: Customer = {
+  id: 'gid://shopify/Customer/5',
+  orders: { nodes: [], pageInfo: { hasNextPage: false, endCursor: null }, totalCount: 0 },
+} as unknown as Customer;
 
 async function readyStore(): Promise<AppStore> {
   const { store, persistor } = createAppStore();
@@ -51,8 +58,13 @@ async function readyStore(): Promise<AppStore> {
 }
 
 function start(store: AppStore, domain: string) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(({ shop }: { shop: string }) => useNavigatorStartup(shop), { wrapper, initialProps: { shop: domain } });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(({ shop }: { shop: string }) => useNavigatorStartup(shop), {
+    wrapper,
+    initialProps: { shop: domain },
+  });
 }
 
 describe('useNavigatorStartup', () => {
@@ -102,10 +114,18 @@ describe('useNavigatorStartup', () => {
   });
 
   it.each([
-    ['a failed first load', () => mockInitialApp.mockRejectedValueOnce(new Error('api-setting failed')), 'failed'],
+    [
+      'a failed first load',
+      () => mockInitialApp.mockRejectedValueOnce(new Error('api-setting failed')),
+      'failed',
+    ],
     [
       'a shop whose app is not installed',
-      () => mockInitialApp.mockResolvedValueOnce({ ...installed, shop: { is_installed: false } } as unknown as AppSetting),
+      () =>
+        mockInitialApp.mockResolvedValueOnce({
+          ...installed,
+          shop: { is_installed: false },
+        } as unknown as AppSetting),
       'not-installed',
     ],
   ])('%s hides the splash and offers a retry that loads again', async (_name, arrange, failure) => {
@@ -142,7 +162,12 @@ describe('useNavigatorStartup', () => {
     expect(store.getState().notification.totalNotification).toBe(before + 1);
 
     await act(async () => {
-      store.dispatch(setCustomer({ customer: { ...customer, orders: { ...customer.orders!, totalCount: 1 } }, token: 't' }));
+      store.dispatch(
+        setCustomer({
+          customer: { ...customer, orders: { ...customer.orders!, totalCount: 1 } },
+          token: 't',
+        }),
+      );
     });
     expect(mockRemovers.message).toHaveBeenCalledTimes(1);
     expect(mockRemovers.foreground).toHaveBeenCalledTimes(1);

@@ -17,7 +17,10 @@ describe('openBrowserInApp', () => {
 
   it.each([['https://x.test/?a=1&b=2'], ['http://x.test']])('opens %s in the in-app browser', async (url) => {
     await openBrowserInApp(url);
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url, expect.objectContaining({ readerMode: false }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({ readerMode: false }),
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -33,11 +36,14 @@ describe('openBrowserInApp', () => {
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['intent://x'], ['x.test/page'], ['']])('ignores %p', async (url) => {
-    await openBrowserInApp(url);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-  });
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['intent://x'], ['x.test/page'], ['']])(
+    'ignores %p',
+    async (url) => {
+      await openBrowserInApp(url);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores failures', async () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));

@@ -28,7 +28,12 @@ describe('DynamicSplash', () => {
   });
 
   it('passes the calls to the native module when present', () => {
-    const native = { hide: jest.fn(), downloadSplash: jest.fn(), setSplashScreenType: jest.fn(), setDynamicShow: jest.fn() };
+    const native = {
+      hide: jest.fn(),
+      downloadSplash: jest.fn(),
+      setSplashScreenType: jest.fn(),
+      setDynamicShow: jest.fn(),
+    };
     (NativeModules as Record<string, unknown>).DynamicSplash = native;
     DynamicSplash.hide();
     DynamicSplash.downloadSplash('u');

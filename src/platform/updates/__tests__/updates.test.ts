@@ -33,7 +33,11 @@ describe('createUpdateScheduler', () => {
   it('in production waits for a resume after 1800 s in the background', async () => {
     let now = 0;
     const service = client(true);
-    const scheduler = createUpdateScheduler(updateOptionsFor({ ENV: 'production', ...settings }, 'ios'), service, () => now);
+    const scheduler = createUpdateScheduler(
+      updateOptionsFor({ ENV: 'production', ...settings }, 'ios'),
+      service,
+      () => now,
+    );
     await scheduler.start();
     expect(service.reload).not.toHaveBeenCalled();
     await scheduler.onAppStateChange('background');
@@ -48,7 +52,10 @@ describe('createUpdateScheduler', () => {
 
   it('checks again on every return to the foreground', async () => {
     const service = client(false);
-    const scheduler = createUpdateScheduler(updateOptionsFor({ ENV: 'production', ...settings }, 'ios'), service);
+    const scheduler = createUpdateScheduler(
+      updateOptionsFor({ ENV: 'production', ...settings }, 'ios'),
+      service,
+    );
     await scheduler.start();
     await scheduler.onAppStateChange('background');
     await scheduler.onAppStateChange('active');
@@ -60,6 +67,8 @@ describe('createUpdateScheduler', () => {
     const service = client(true);
     service.check.mockRejectedValueOnce(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(createUpdateScheduler(updateOptionsFor({ ENV: 'x', ...settings }, 'ios'), service).start()).resolves.toBeUndefined();
+    await expect(
+      createUpdateScheduler(updateOptionsFor({ ENV: 'x', ...settings }, 'ios'), service).start(),
+    ).resolves.toBeUndefined();
   });
 });
