@@ -22,6 +22,8 @@ import { requestFigures, type RequestFigures } from './rounds';
 const OUT = path.resolve(__dirname, 'out');
 const DIST = path.join(OUT, 'dist');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
+/** Each figure is the median of this many fresh runs. */
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -113,6 +115,15 @@ async function runTheme(browser: Browser, baseUrl: string, control: SandboxContr
   }
 }
 
+const median = (runs: Run[]): Run => [...runs].sort((a, b) => a.readyMs - b.readyMs)[Math.floor(runs.length / 2)];
+
+/** Runs a theme RUNS times in fresh contexts; the cold and the warm figures are each the median run. */
+async function medianRuns(run: () => Promise<{ cold: Run; warm: Run }>): Promise<{ cold: Run; warm: Run }> {
+  const results: { cold: Run; warm: Run }[] = [];
+  for (let k = 0; k < RUNS; k += 1) results.push(await run());
+  return { cold: median(results.map((r) => r.cold)), warm: median(results.map((r) => r.warm)) };
+}
+
 const ms = (value: number): string => `${Math.round(value)}`;
 
 function report(label: string, run: Run, floorRounds: number): void {
@@ -144,9 +155,9 @@ async function main(): Promise<void> {
   const control = new SandboxControl(sandbox.url);
   const browser = await launchBrowser();
   try {
-    const twelve = await runTheme(browser, sandbox.url, control, BENCH_THEME_12);
-    const fortyEight = await runTheme(browser, sandbox.url, control, BENCH_THEME_48);
-    console.log(`delay_ms=${DELAY_MS}`);
+    const twelve = await medianRuns(() => runTheme(browser, sandbox.url, control, BENCH_THEME_12));
+    const fortyEight = await medianRuns(() => runTheme(browser, sandbox.url, control, BENCH_THEME_48));
+    console.log(`delay_ms=${DELAY_MS} runs=${RUNS} (medians by home_ready_ms)`);
     report('cold', twelve.cold, 3);
     report('warm', twelve.warm, 2);
     console.log(`js_bytes_raw=${bytes.raw} js_bytes_gzip=${bytes.gzip} (${bytes.files} files)`);

@@ -98,6 +98,10 @@ export function HomeScreen(): React.JSX.Element {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        // A first screen's worth of blocks draws first; the rest follow in small batches so the
+        // first ones are not held up.
+        initialNumToRender={5}
+        maxToRenderPerBatch={3}
       />
       <ChatWidget />
     </View>

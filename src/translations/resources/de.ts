@@ -46,6 +46,9 @@ export const de: TranslationTexts = {
     collection_list: 'Kollektionen',
     products: 'Produkte',
     notifications: 'Mitteilungen',
+    startup_failed: 'Der Shop konnte nicht geladen werden.',
+    startup_not_installed: 'Dieser Shop ist in der App derzeit nicht verfügbar.',
+    startup_retry: 'Erneut versuchen',
   },
   product: {
     pagename_collection_list: 'Kollektionen',

@@ -45,6 +45,9 @@ export const en = {
     collection_list: 'Collection list',
     products: 'Products',
     notifications: 'Notifications',
+    startup_failed: 'The shop could not be loaded.',
+    startup_not_installed: 'This shop is not available in the app right now.',
+    startup_retry: 'Try again',
   },
   product: {
     pagename_collection_list: 'Collection list',

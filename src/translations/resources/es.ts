@@ -46,6 +46,9 @@ export const es: TranslationTexts = {
     collection_list: 'Colecciones',
     products: 'Productos',
     notifications: 'Notificaciones',
+    startup_failed: 'No se ha podido cargar la tienda.',
+    startup_not_installed: 'Esta tienda no está disponible en la aplicación en este momento.',
+    startup_retry: 'Reintentar',
   },
   product: {
     pagename_collection_list: 'Colecciones',

@@ -46,6 +46,9 @@ export const fr: TranslationTexts = {
     collection_list: 'Collections',
     products: 'Produits',
     notifications: 'Notifications',
+    startup_failed: 'Impossible de charger la boutique.',
+    startup_not_installed: 'Cette boutique n’est pas disponible dans l’application pour le moment.',
+    startup_retry: 'Réessayer',
   },
   product: {
     pagename_collection_list: 'Collections',

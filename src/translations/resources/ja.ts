@@ -46,6 +46,9 @@ export const ja: TranslationTexts = {
     collection_list: 'コレクション一覧',
     products: '商品',
     notifications: 'お知らせ',
+    startup_failed: 'ショップを読み込めませんでした。',
+    startup_not_installed: 'このショップは現在アプリでご利用いただけません。',
+    startup_retry: '再試行',
   },
   product: {
     pagename_collection_list: 'コレクション一覧',

@@ -47,6 +47,9 @@ export const ptPT: TranslationTexts = {
     collection_list: 'Coleções',
     products: 'Produtos',
     notifications: 'Notificações',
+    startup_failed: 'Não foi possível carregar a loja.',
+    startup_not_installed: 'Esta loja não está disponível na aplicação neste momento.',
+    startup_retry: 'Tentar novamente',
   },
   product: {
     pagename_collection_list: 'Coleções',
