@@ -17,7 +17,7 @@ import { startSandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/buildWeb';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { navigationStartEpoch, waitForHomeReady } from './homeReady';
-import { requestFigures, type RequestFigures } from './rounds';
+import { isApiRequest, requestFigures, type RequestFigures } from './rounds';
 
 const OUT = path.resolve(__dirname, 'out');
 const DIST = path.join(OUT, 'dist');
@@ -37,17 +37,30 @@ function freePort(): Promise<number> {
   });
 }
 
-function jsBytes(dist: string): { raw: number; gzip: number; files: number } {
+type ScriptBytes = { raw: number; gzip: number };
+
+const sizeOf = (file: string): ScriptBytes => {
+  const content = readFileSync(file);
+  return { raw: statSync(file).size, gzip: gzipSync(content, { level: 9 }).length };
+};
+
+/** The scripts of the build: those index.html loads at start, and all of them. */
+function jsBytes(dist: string): { entry: ScriptBytes; all: ScriptBytes; files: number } {
   const dir = path.join(dist, '_expo/static/js/web');
   const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
-  let raw = 0;
-  let gzip = 0;
+  const html = existsSync(path.join(dist, 'index.html')) ? readFileSync(path.join(dist, 'index.html'), 'utf8') : '';
+  const entry: ScriptBytes = { raw: 0, gzip: 0 };
+  const all: ScriptBytes = { raw: 0, gzip: 0 };
   for (const file of files) {
-    const content = readFileSync(path.join(dir, file));
-    raw += statSync(path.join(dir, file)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const size = sizeOf(path.join(dir, file));
+    all.raw += size.raw;
+    all.gzip += size.gzip;
+    if (html.includes(file)) {
+      entry.raw += size.raw;
+      entry.gzip += size.gzip;
+    }
   }
-  return { raw, gzip, files: files.length };
+  return { entry, all, files: files.length };
 }
 
 /** The persisted record of a device that has picked the shop (and theme) and holds nothing else. */
@@ -84,6 +97,12 @@ async function measure(page: Page, context: BrowserContext, control: SandboxCont
   const start = await navigationStartEpoch(page);
   const log = await control.requests();
   const figures = requestFigures(log, start, start + ready.readyMs, DELAY_MS);
+  if (process.env.BENCH_VERBOSE === '1') {
+    for (const request of log.filter((entry) => isApiRequest(entry))) {
+      console.log(`    ${Math.round(Date.parse(request.time) - start)} ms ${request.method} ${request.path} ${request.body.slice(0, 60).replace(/\s+/g, ' ')} ${request.body.includes('variables') ? request.body.slice(request.body.indexOf('"variables"'), request.body.indexOf('"variables"') + 90) : ''}`);
+    }
+    console.log(`    home ready at ${Math.round(ready.readyMs)} ms`);
+  }
   return { ...ready, figures, heap: await heapUsed(context, page) };
 }
 
@@ -160,7 +179,8 @@ async function main(): Promise<void> {
     console.log(`delay_ms=${DELAY_MS} runs=${RUNS} (medians by home_ready_ms)`);
     report('cold', twelve.cold, 3);
     report('warm', twelve.warm, 2);
-    console.log(`js_bytes_raw=${bytes.raw} js_bytes_gzip=${bytes.gzip} (${bytes.files} files)`);
+    console.log(`js_bytes_raw=${bytes.entry.raw} js_bytes_gzip=${bytes.entry.gzip} (loaded at start)`);
+    console.log(`js_bytes_all_raw=${bytes.all.raw} js_bytes_all_gzip=${bytes.all.gzip} (${bytes.files} files)`);
     report('cold48', fortyEight.cold, 3);
     report('warm48', fortyEight.warm, 2);
     console.log(`home48_over_home12_cold=${(fortyEight.cold.readyMs / twelve.cold.readyMs).toFixed(2)}`);

@@ -34,7 +34,7 @@ async function liveTypes(page: Page): Promise<string[]> {
 
 async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="block-live"]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="block-live"]').first().waitFor({ state: 'attached', timeout: 20_000 });
 }
 
 /** Where the rows stand: changes while the list still scrolls. */

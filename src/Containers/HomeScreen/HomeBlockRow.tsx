@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { BlockBoundary } from './BlockBoundary';
@@ -14,7 +14,9 @@ function Row({ block, visibleOnScreen }: Props): React.JSX.Element | null {
   return (
     <View testID={`home-row-${block.type}`}>
       <BlockBoundary type={block.type}>
-        {block.type === 'video' ? <Block {...block} visibleOnScreen={visibleOnScreen} /> : <Block {...block} />}
+        <Suspense fallback={null}>
+          {block.type === 'video' ? <Block {...block} visibleOnScreen={visibleOnScreen} /> : <Block {...block} />}
+        </Suspense>
       </BlockBoundary>
     </View>
   );

@@ -100,7 +100,7 @@ export function HomeScreen(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         // A first screen's worth of blocks draws first; the rest follow in small batches so the
         // first ones are not held up.
-        initialNumToRender={5}
+        initialNumToRender={4}
         maxToRenderPerBatch={3}
       />
       <ChatWidget />

@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 
 import { AdvancedImageSliderBlock } from '../../Components/BlockComponents/AdvancedImageSliderBlock';
 import { AnnouncementBarBlock } from '../../Components/BlockComponents/AnnouncementBarBlock';
@@ -10,7 +10,6 @@ import { CountdownTimerBlock } from '../../Components/BlockComponents/CountdownT
 import { SquareImageSliderBlock } from '../../Components/BlockComponents/ImageSliderBlock';
 import { ProductGridBlock } from '../../Components/BlockComponents/ProductGridBlock';
 import { ProductSliderBlock } from '../../Components/BlockComponents/ProductSliderBlock';
-import { TextBlock } from '../../Components/BlockComponents/TextBlock';
 import { VideoBannerBlock } from '../../Components/BlockComponents/VideoBannerBlock';
 import type { BlockInputs } from './selectBlocks';
 
@@ -18,8 +17,12 @@ import type { BlockInputs } from './selectBlocks';
 export type BlockComponent = React.ComponentType<BlockInputs & { visibleOnScreen?: boolean }>;
 
 
-// Every component is bundled with the screen: loading them one by one would add a round of script
-// requests before the first blocks could draw.
+// The text block's HTML renderer is a large part of the app's script, so it loads the first time a
+// text block is drawn; the other blocks come with the screen, since loading each on first use would
+// put a script request before every first block. Until it has loaded a text block takes no room.
+const LazyTextBlock = React.lazy(() =>
+  import('../../Components/BlockComponents/TextBlock').then((module) => ({ default: module.TextBlock })),
+);
 export const BlocksSettingComponents: Readonly<Record<string, BlockComponent>> = Object.freeze<Record<string, BlockComponent>>({
   banner_image: BannerImageBlock,
   banner_image_slider: BannerImageSliderBlock,
@@ -27,7 +30,7 @@ export const BlocksSettingComponents: Readonly<Record<string, BlockComponent>> =
   product_grid: ProductGridBlock,
   square_image_slider: SquareImageSliderBlock,
   circle_image_slider_with_text: SquareImageSliderBlock,
-  text_paragraph: TextBlock,
+  text_paragraph: LazyTextBlock,
   collection_grid: CollectionGridBlock,
   product_slider: ProductSliderBlock,
   circle_image_slider: SquareImageSliderBlock,

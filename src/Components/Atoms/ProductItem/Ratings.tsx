@@ -1,26 +1,17 @@
+import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
 
 import { themeSelector } from '../../../store/theme';
+
+// Opaque around a five-pointed star that is left clear, so the bar and the row show through it.
+const STAR = require('../assets/star.png');
 
 export type RatingsProps = {
   /** The rating from 0 to 5. */
   rating: number;
 };
-
-// A square cell opaque around a five-pointed star that is left clear, so the bar shows through it.
-const STAR_CUTOUT =
-  'M0 0H100V100H0Z M50 8L61.8 36.2L92.4 38.8L69.2 58.9L76.2 88.8L50 73L23.8 88.8L30.8 58.9L7.6 38.8L38.2 36.2Z';
-
-function StarCell({ size, color }: { size: number; color: string }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Path d={STAR_CUTOUT} fill={color} fillRule="evenodd" />
-    </Svg>
-  );
-}
 
 /** Five stars over a bar that fills rating / 5 of the row. */
 export function Ratings({ rating }: RatingsProps): React.JSX.Element {
@@ -38,7 +29,10 @@ export function Ratings({ rating }: RatingsProps): React.JSX.Element {
     >
       <View testID="rating-bar" style={[styles.bar, { width: (value / 5) * rowWidth }]} />
       {cell > 0
-        ? Array.from({ length: 5 }, (_, index) => <StarCell key={index} size={cell} color={defaultTheme.background} />)
+        ? Array.from({ length: 5 }, (_, index) => (
+            // Tinted with the page's background, so the stars stand out in either mode.
+            <Image key={index} source={STAR} tintColor={defaultTheme.background} style={{ width: cell, height: cell }} />
+          ))
         : null}
     </View>
   );

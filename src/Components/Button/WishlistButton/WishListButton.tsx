@@ -34,8 +34,13 @@ export function WishListButton({ product, isFavorite, onChange, width = 28 }: Wi
   const [confirmVisible, setConfirmVisible] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
 
+  const target = useRef(0);
   useEffect(() => {
-    Animated.timing(progress, { toValue: isFavorite ? 1 : 0, duration: 300, useNativeDriver: useNative }).start();
+    const toValue = isFavorite ? 1 : 0;
+    // An empty heart drawn for the first time is already where it should be: no animation to run.
+    if (toValue === target.current && !isFavorite) return;
+    target.current = toValue;
+    Animated.timing(progress, { toValue, duration: 300, useNativeDriver: useNative }).start();
   }, [isFavorite, progress]);
 
   const scale = isFavorite

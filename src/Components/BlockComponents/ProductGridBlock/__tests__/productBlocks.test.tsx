@@ -22,6 +22,7 @@ const mockTracking = {
 const mockNavigate = jest.fn();
 
 jest.mock('../../../../services/shopify/products', () => ({
+  productsApi: { endpoints: { fetchProductByCollection: { select: () => () => undefined } } },
   useLazyFetchProductByCollectionQuery: () => [
     (args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve })),
   ],
