@@ -30,8 +30,19 @@ async function wishedIds(page: Page): Promise<string[]> {
 
 const heart = (page: Page, index = 0) => page.getByTestId('wishlist-button').nth(index);
 
+/** A filled heart has no outline drawn over it. */
 async function heartSelected(page: Page, index = 0): Promise<boolean> {
-  return (await heart(page, index).getAttribute('aria-selected')) === 'true';
+  return (await heart(page, index).getByTestId('heart-outline').count()) === 0;
+}
+
+/** Alerts raised by other parts of the shop's start (an inbox count the sandbox lacks) are closed first. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const dialog = page.getByTestId('alert-dialog');
+  while ((await dialog.count()) > 0) {
+    await dialog.first().getByRole('button').first().click();
+    await page.waitForTimeout(200);
+  }
 }
 
 /** The held customer, as the sign-in keeps it: the record in the persisted state, the token apart. */
@@ -66,6 +77,7 @@ flow('the heart adds and removes a product for a guest, on the device only', asy
   await gridHome(ctx);
   await openShop(ctx);
   await heart(page).waitFor({ timeout: 30_000 });
+  await settle(page);
   await heart(page).click();
   await expect(async () => assert(await heartSelected(page), 'the heart is not filled'));
   await expect(async () => assertEqual((await wishedIds(page)).length, 1, 'wished products'));
@@ -82,6 +94,7 @@ flow('the heart sends add and remove for a signed-in customer, with the customer
   await openShop(ctx);
   await signInOnDevice(page);
   await heart(page).waitFor({ timeout: 30_000 });
+  await settle(page);
   await heart(page).click();
   await expect(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 1, 'PUT calls'));
   await heart(page).click();
@@ -105,6 +118,7 @@ flow('a backend failure undoes a signed-in customer\u2019s heart', async (ctx) =
   await signInOnDevice(page);
   await sandbox.fault({ path: WISHLIST_PATH, status: 500 });
   await heart(page).waitFor({ timeout: 30_000 });
+  await settle(page);
   await heart(page).click();
   await page.getByTestId('alert-dialog').waitFor({ timeout: 10_000 });
   await expect(async () => assert(!(await heartSelected(page)), 'the heart stayed filled'));
@@ -116,6 +130,7 @@ flow('the wishlist screen lists the wished products, asks before removing, and s
   await gridHome(ctx);
   await openShop(ctx);
   await heart(page, 0).waitFor({ timeout: 30_000 });
+  await settle(page);
   await heart(page, 0).click();
   await heart(page, 1).click();
   await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished products'));

@@ -79,7 +79,7 @@ export function WishListButton({ product, isFavorite, onChange, width = 28 }: Wi
           <CustomIcon name="heart" size={20} color={color} />
         </Animated.View>
         {!isFavorite ? (
-          <View style={styles.icon}>
+          <View testID="heart-outline" style={styles.icon}>
             <CustomIcon name="heart-outline" size={20} color={color} />
           </View>
         ) : null}
