@@ -48,7 +48,9 @@ const sizeOf = (file: string): ScriptBytes => {
 function jsBytes(dist: string): { entry: ScriptBytes; all: ScriptBytes; files: number } {
   const dir = path.join(dist, '_expo/static/js/web');
   const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
-  const html = existsSync(path.join(dist, 'index.html')) ? readFileSync(path.join(dist, 'index.html'), 'utf8') : '';
+  const html = existsSync(path.join(dist, 'index.html'))
+    ? readFileSync(path.join(dist, 'index.html'), 'utf8')
+    : '';
   const entry: ScriptBytes = { raw: 0, gzip: 0 };
   const all: ScriptBytes = { raw: 0, gzip: 0 };
   for (const file of files) {
@@ -90,7 +92,12 @@ async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
 
 type Run = { readyMs: number; rowsInView: number; rows: number; figures: RequestFigures; heap: number };
 
-async function measure(page: Page, context: BrowserContext, control: SandboxControl, load: () => Promise<unknown>): Promise<Run> {
+async function measure(
+  page: Page,
+  context: BrowserContext,
+  control: SandboxControl,
+  load: () => Promise<unknown>,
+): Promise<Run> {
   await control.clearRequests();
   await load();
   const ready = await waitForHomeReady(page);
@@ -99,7 +106,9 @@ async function measure(page: Page, context: BrowserContext, control: SandboxCont
   const figures = requestFigures(log, start, start + ready.readyMs, DELAY_MS);
   if (process.env.BENCH_VERBOSE === '1') {
     for (const request of log.filter((entry) => isApiRequest(entry))) {
-      console.log(`    ${Math.round(Date.parse(request.time) - start)} ms ${request.method} ${request.path} ${request.body.slice(0, 60).replace(/\s+/g, ' ')} ${request.body.includes('variables') ? request.body.slice(request.body.indexOf('"variables"'), request.body.indexOf('"variables"') + 90) : ''}`);
+      console.log(
+        `    ${Math.round(Date.parse(request.time) - start)} ms ${request.method} ${request.path} ${request.body.slice(0, 60).replace(/\s+/g, ' ')} ${request.body.includes('variables') ? request.body.slice(request.body.indexOf('"variables"'), request.body.indexOf('"variables"') + 90) : ''}`,
+      );
     }
     console.log(`    home ready at ${Math.round(ready.readyMs)} ms`);
   }
@@ -107,9 +116,19 @@ async function measure(page: Page, context: BrowserContext, control: SandboxCont
 }
 
 /** A fresh phone-sized context that has picked the theme; returns the cold and the warm run. */
-async function runTheme(browser: Browser, baseUrl: string, control: SandboxControl, themeId: number): Promise<{ cold: Run; warm: Run }> {
+async function runTheme(
+  browser: Browser,
+  baseUrl: string,
+  control: SandboxControl,
+  themeId: number,
+): Promise<{ cold: Run; warm: Run }> {
   await control.reset();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const record = pickedShopRecord(themeId);
   await context.addInitScript(
     ([key, value]) => {
@@ -134,7 +153,8 @@ async function runTheme(browser: Browser, baseUrl: string, control: SandboxContr
   }
 }
 
-const median = (runs: Run[]): Run => [...runs].sort((a, b) => a.readyMs - b.readyMs)[Math.floor(runs.length / 2)];
+const median = (runs: Run[]): Run =>
+  [...runs].sort((a, b) => a.readyMs - b.readyMs)[Math.floor(runs.length / 2)];
 
 /** Runs a theme RUNS times in fresh contexts; the cold and the warm figures are each the median run. */
 async function medianRuns(run: () => Promise<{ cold: Run; warm: Run }>): Promise<{ cold: Run; warm: Run }> {
@@ -152,7 +172,9 @@ function report(label: string, run: Run, floorRounds: number): void {
   console.log(`${label}.ratio=${(run.readyMs / floor).toFixed(2)}`);
   console.log(`${label}.requests=${run.figures.requests} ${JSON.stringify(run.figures.byKind)}`);
   console.log(`${label}.rounds=${run.figures.rounds}`);
-  console.log(`${label}.first_api_request_ms=${ms(run.figures.firstMs)} last_api_request_ms=${ms(run.figures.lastMs)}`);
+  console.log(
+    `${label}.first_api_request_ms=${ms(run.figures.firstMs)} last_api_request_ms=${ms(run.figures.lastMs)}`,
+  );
   console.log(`${label}.blocks_in_view=${run.rowsInView} of ${run.rows}`);
   console.log(`${label}.js_heap_used_bytes=${Math.round(run.heap)}`);
 }
@@ -160,7 +182,8 @@ function report(label: string, run: Run, floorRounds: number): void {
 async function main(): Promise<void> {
   // The build holds the sandbox's address, so a reused build is served on the port it was made for.
   const portFile = path.join(OUT, 'port');
-  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(DIST, 'index.html')) && existsSync(portFile);
+  const reuse =
+    process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(DIST, 'index.html')) && existsSync(portFile);
   const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
   if (!reuse) {
@@ -180,7 +203,9 @@ async function main(): Promise<void> {
     report('cold', twelve.cold, 3);
     report('warm', twelve.warm, 2);
     console.log(`js_bytes_raw=${bytes.entry.raw} js_bytes_gzip=${bytes.entry.gzip} (loaded at start)`);
-    console.log(`js_bytes_all_raw=${bytes.all.raw} js_bytes_all_gzip=${bytes.all.gzip} (${bytes.files} files)`);
+    console.log(
+      `js_bytes_all_raw=${bytes.all.raw} js_bytes_all_gzip=${bytes.all.gzip} (${bytes.files} files)`,
+    );
     report('cold48', fortyEight.cold, 3);
     report('warm48', fortyEight.warm, 2);
     console.log(`home48_over_home12_cold=${(fortyEight.cold.readyMs / twelve.cold.readyMs).toFixed(2)}`);

@@ -28,4 +28,5 @@ export async function waitForHomeReady(page: Page, timeoutMs = 60_000): Promise<
 }
 
 /** Navigation start as a wall-clock time, to line the page up with the sandbox's log. */
-export const navigationStartEpoch = (page: Page): Promise<number> => page.evaluate(() => performance.timeOrigin);
+export const navigationStartEpoch = (page: Page): Promise<number> =>
+  page.evaluate(() => performance.timeOrigin);

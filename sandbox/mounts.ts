@@ -7,6 +7,7 @@ import type { Mount } from './http/types';
 import { AMPLITUDE_PREFIX, amplitudeHandler, MIXPANEL_PREFIX, mixpanelHandler } from './services/analytics';
 import { JUDGEME_PREFIX, judgemeHandler } from './services/judgeme';
 import { DAILYMOTION_PREFIX, dailymotionHandler, YOUTUBE_PREFIX, youtubeHandler } from './services/oembed';
+import { PLAYER_LIBRARY_PATHS, playerLibrariesHandler } from './services/players';
 import { SEARCHANISE_PREFIX, searchaniseHandler } from './services/searchanise';
 import { IMAGES_PREFIX, imagesHandler } from './static/pngImages';
 import { createStaticHandler } from './static/staticFiles';
@@ -17,6 +18,11 @@ export type MountOptions = { distDir?: string };
 export function createMounts({ distDir }: MountOptions): Mount[] {
   return [
     ...backendMounts,
+    ...PLAYER_LIBRARY_PATHS.map((prefix): Mount => ({
+      prefix,
+      kind: 'static',
+      handle: playerLibrariesHandler,
+    })),
     { prefix: BACKEND_MOUNT, kind: 'api', handle: createBackendHandler(backendModules) },
     { prefix: STOREFRONT_PREFIX, kind: 'api', handle: storefrontHandler },
     { prefix: `${JUDGEME_PREFIX}/`, kind: 'api', handle: judgemeHandler },

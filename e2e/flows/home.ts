@@ -68,7 +68,13 @@ const queryOf = (url: string): URLSearchParams => new URL(url).searchParams;
 
 async function seedBlocks(ctx: FlowContext, blocks: Record<string, unknown>[]): Promise<void> {
   await ctx.sandbox.seed({
-    blocks: [{ shop: ctx.shopDomain, themeId: 101, blocks: blocks as { id: number; type: string; visibility: boolean }[] }],
+    blocks: [
+      {
+        shop: ctx.shopDomain,
+        themeId: 101,
+        blocks: blocks as { id: number; type: string; visibility: boolean }[],
+      },
+    ],
   });
 }
 
@@ -79,7 +85,10 @@ flow('the demo home page shows every block type with live products', async (ctx)
   await page.getByTestId('search-bar').first().waitFor({ timeout: 10_000 });
   await expect(async () => {
     assert((await page.getByTestId('product-item').count()) > 0, 'no product cards');
-    assert((await page.getByTestId('product-price').first().innerText()).startsWith('$'), 'no price on a card');
+    assert(
+      (await page.getByTestId('product-price').first().innerText()).startsWith('$'),
+      'no price on a card',
+    );
   }, 20_000);
   const seen = await scrollHome(page, (types) => ALL_TYPES.every((type) => types.has(type)));
   const missing = ALL_TYPES.filter((type) => !seen.has(type));
@@ -89,7 +98,14 @@ flow('the demo home page shows every block type with live products', async (ctx)
 flow('a product grid\u2019s "View all" opens the collection\u2019s list with its parameters', async (ctx) => {
   const { page } = ctx;
   await seedBlocks(ctx, [
-    { id: 1, type: 'product_grid', visibility: true, block_title: 'Best Sellers', collection_id: '1508', no_of_product: 2 },
+    {
+      id: 1,
+      type: 'product_grid',
+      visibility: true,
+      block_title: 'Best Sellers',
+      collection_id: '1508',
+      no_of_product: 2,
+    },
   ]);
   await openShop(ctx);
   await waitForHome(page);
@@ -104,23 +120,50 @@ flow('a product grid\u2019s "View all" opens the collection\u2019s list with its
 flow('a banner\u2019s collection link opens that collection\u2019s list', async (ctx) => {
   const { page } = ctx;
   await seedBlocks(ctx, [
-    { id: 1, type: 'banner_image', visibility: true, image_url: '{origin}/images/banner-1.png', redirect_to: 'collection_id=1507' },
-    { id: 2, type: 'banner_image', visibility: true, image_url: '{origin}/images/banner-2.png', redirect_to: 'product_id=null' },
+    {
+      id: 1,
+      type: 'banner_image',
+      visibility: true,
+      image_url: '{origin}/images/banner-1.png',
+      redirect_to: 'collection_id=1507',
+    },
+    {
+      id: 2,
+      type: 'banner_image',
+      visibility: true,
+      image_url: '{origin}/images/banner-2.png',
+      redirect_to: 'product_id=null',
+    },
   ]);
   await openShop(ctx);
   await waitForHome(page);
   await page.getByTestId('banner-image').first().click();
   await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
-  assertEqual(queryOf(page.url()).get('collectionHandle'), 'gid://shopify/Collection/1507', 'collectionHandle');
+  assertEqual(
+    queryOf(page.url()).get('collectionHandle'),
+    'gid://shopify/Collection/1507',
+    'collectionHandle',
+  );
 });
 
 flow('a Storefront fault on one block\u2019s query leaves the other blocks drawn', async (ctx) => {
   const { page, sandbox } = ctx;
   await seedBlocks(ctx, [
-    { id: 1, type: 'banner_image', visibility: true, image_url: '{origin}/images/banner-1.png', redirect_to: 'null' },
+    {
+      id: 1,
+      type: 'banner_image',
+      visibility: true,
+      image_url: '{origin}/images/banner-1.png',
+      redirect_to: 'null',
+    },
     { id: 2, type: 'product_slider', visibility: true, block_title: 'Broken', collection_id: '1506' },
     { id: 3, type: 'text_paragraph', visibility: true, content: '<p>Still here</p>' },
-    { id: 4, type: 'circle_image_slider', visibility: true, items: [{ image_url: '{origin}/images/collection-1.png', redirect_to: 'null' }] },
+    {
+      id: 4,
+      type: 'circle_image_slider',
+      visibility: true,
+      items: [{ image_url: '{origin}/images/collection-1.png', redirect_to: 'null' }],
+    },
     { id: 5, type: 'mystery_block', visibility: true },
   ]);
   await sandbox.fault({ path: STOREFRONT, status: 500 });
@@ -135,3 +178,50 @@ flow('a Storefront fault on one block\u2019s query leaves the other blocks drawn
   const asked = await sandbox.requests(STOREFRONT);
   assert(asked.length >= 1, 'the slider asked the Storefront');
 });
+
+flow(
+  'video blocks play in their own player pages; an unknown provider shows the empty picture',
+  async (ctx) => {
+    const { page } = ctx;
+    await seedBlocks(ctx, [
+      {
+        id: 1,
+        type: 'video',
+        visibility: true,
+        video_id: 'dailymotion:x8demo1',
+        auto_play: true,
+        block_title: 'Clip',
+      },
+      { id: 2, type: 'video', visibility: true, video_id: 'youtube:M7lc1UVf-VE', auto_play: false },
+      { id: 3, type: 'video', visibility: true, video_id: 'vimeo:1' },
+    ]);
+    await openShop(ctx);
+    await waitForHome(page);
+    await page.getByText('Clip').waitFor({ timeout: 10_000 });
+    const frameWith = async (testId: string) => {
+      for (const frame of page.frames()) {
+        if ((await frame.locator(`[data-testid="${testId}"]`).count()) > 0) return frame;
+      }
+      return null;
+    };
+    await expect(async () => {
+      const dailymotion = await frameWith('fake-dailymotion-player');
+      assert(dailymotion, 'no Dailymotion player page');
+      assertEqual(
+        await dailymotion.locator('[data-testid="fake-dailymotion-player"]').getAttribute('data-state'),
+        'playing',
+        'Dailymotion state',
+      );
+      const youtube = await frameWith('fake-youtube-player');
+      assert(youtube, 'no YouTube player page');
+      assert(
+        (await youtube.locator('[data-testid="fake-youtube-player"]').getAttribute('data-state')) !==
+          'playing',
+        'YouTube waits for a tap',
+      );
+    }, 15_000);
+    await page.getByTestId('video-null').first().waitFor({ timeout: 10_000 });
+    const oembed = await ctx.sandbox.requests('/youtube/oembed');
+    assertEqual(oembed.length, 1, 'YouTube oEmbed requests');
+  },
+);

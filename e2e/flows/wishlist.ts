@@ -4,7 +4,13 @@ import { openShop, persistedRoot } from '../lib/app';
 import { assert, assertEqual, expect } from '../lib/expect';
 import { flow, type FlowContext } from '../lib/harness';
 
-const CUSTOMER = { email: 'ann@example.com', password: 'secret1', firstName: 'Ann', id: 5, accessToken: 'ann-token' };
+const CUSTOMER = {
+  email: 'ann@example.com',
+  password: 'secret1',
+  firstName: 'Ann',
+  id: 5,
+  accessToken: 'ann-token',
+};
 const WISHLIST_PATH = '/api/mobile/v1/wishlist-product/5';
 
 /** A home page of one product grid, so the hearts in view are known. */
@@ -15,7 +21,14 @@ async function gridHome(ctx: FlowContext): Promise<void> {
         shop: ctx.shopDomain,
         themeId: 101,
         blocks: [
-          { id: 1, type: 'product_grid', visibility: true, block_title: 'Best Sellers', collection_id: '1508', no_of_product: 4 },
+          {
+            id: 1,
+            type: 'product_grid',
+            visibility: true,
+            block_title: 'Best Sellers',
+            collection_id: '1508',
+            no_of_product: 4,
+          },
         ],
       },
     ],
@@ -69,7 +82,10 @@ async function signInOnDevice(page: Page): Promise<void> {
 }
 
 async function openWishlistTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /wishlist/i }).first().click();
+  await page
+    .getByRole('tab', { name: /wishlist/i })
+    .first()
+    .click();
 }
 
 flow('the heart adds and removes a product for a guest, on the device only', async (ctx) => {
@@ -84,7 +100,11 @@ flow('the heart adds and removes a product for a guest, on the device only', asy
   await heart(page).click();
   await expect(async () => assert(!(await heartSelected(page)), 'the heart is still filled'));
   await expect(async () => assertEqual(await wishedIds(page), [], 'wished products'));
-  assertEqual((await sandbox.requests('/api/mobile/v1/wishlist-product')).length, 0, 'backend wishlist calls');
+  assertEqual(
+    (await sandbox.requests('/api/mobile/v1/wishlist-product')).length,
+    0,
+    'backend wishlist calls',
+  );
 });
 
 flow('the heart sends add and remove for a signed-in customer, with the customer token', async (ctx) => {
@@ -101,7 +121,11 @@ flow('the heart sends add and remove for a signed-in customer, with the customer
   await expect(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 2, 'PUT calls'));
   const calls = await sandbox.requests(WISHLIST_PATH);
   const bodies = calls.map((call) => JSON.parse(call.body) as { type: string; product_ids: string[] });
-  assertEqual(bodies.map((body) => body.type), ['add', 'remove'], 'change types');
+  assertEqual(
+    bodies.map((body) => body.type),
+    ['add', 'remove'],
+    'change types',
+  );
   assert(/^\d+$/.test(bodies[0].product_ids[0]), 'the product number is sent as text');
   for (const call of calls) {
     assertEqual(call.method, 'PUT', 'method');
@@ -125,32 +149,39 @@ flow('a backend failure undoes a signed-in customer\u2019s heart', async (ctx) =
   await expect(async () => assertEqual(await wishedIds(page), [], 'wished products'));
 });
 
-flow('the wishlist screen lists the wished products, asks before removing, and shows its empty state', async (ctx) => {
-  const { page } = ctx;
-  await gridHome(ctx);
-  await openShop(ctx);
-  await heart(page, 0).waitFor({ timeout: 30_000 });
-  await settle(page);
-  await heart(page, 0).click();
-  await heart(page, 1).click();
-  await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished products'));
-  await openWishlistTab(page);
-  await page.getByTestId('wishlist-list').waitFor({ timeout: 10_000 });
-  await expect(async () => assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 2, 'cards'));
+flow(
+  'the wishlist screen lists the wished products, asks before removing, and shows its empty state',
+  async (ctx) => {
+    const { page } = ctx;
+    await gridHome(ctx);
+    await openShop(ctx);
+    await heart(page, 0).waitFor({ timeout: 30_000 });
+    await settle(page);
+    await heart(page, 0).click();
+    await heart(page, 1).click();
+    await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished products'));
+    await openWishlistTab(page);
+    await page.getByTestId('wishlist-list').waitFor({ timeout: 10_000 });
+    await expect(async () =>
+      assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 2, 'cards'),
+    );
 
-  const listHeart = page.getByTestId('wishlist-list').getByTestId('wishlist-button').first();
-  await listHeart.click();
-  await page.getByText('Remove item from wishlist?').waitFor();
-  await page.getByText('Cancel', { exact: true }).click();
-  await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished after cancel'));
+    const listHeart = page.getByTestId('wishlist-list').getByTestId('wishlist-button').first();
+    await listHeart.click();
+    await page.getByText('Remove item from wishlist?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished after cancel'));
 
-  await listHeart.click();
-  await page.getByText('Remove', { exact: true }).click();
-  await expect(async () => assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 1, 'cards'));
-  await page.getByTestId('wishlist-list').getByTestId('wishlist-button').first().click();
-  await page.getByText('Remove', { exact: true }).click();
+    await listHeart.click();
+    await page.getByText('Remove', { exact: true }).click();
+    await expect(async () =>
+      assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 1, 'cards'),
+    );
+    await page.getByTestId('wishlist-list').getByTestId('wishlist-button').first().click();
+    await page.getByText('Remove', { exact: true }).click();
 
-  await page.getByText('Your wishlist is empty').waitFor({ timeout: 10_000 });
-  await page.getByText('Continue browsing').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-});
+    await page.getByText('Your wishlist is empty').waitFor({ timeout: 10_000 });
+    await page.getByText('Continue browsing').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+  },
+);

@@ -15,7 +15,11 @@ function Row({ block, visibleOnScreen }: Props): React.JSX.Element | null {
     <View testID={`home-row-${block.type}`}>
       <BlockBoundary type={block.type}>
         <Suspense fallback={null}>
-          {block.type === 'video' ? <Block {...block} visibleOnScreen={visibleOnScreen} /> : <Block {...block} />}
+          {block.type === 'video' ? (
+            <Block {...block} visibleOnScreen={visibleOnScreen} />
+          ) : (
+            <Block {...block} />
+          )}
         </Suspense>
       </BlockBoundary>
     </View>

@@ -16,14 +16,15 @@ import type { BlockInputs } from './selectBlocks';
 /** A block component: the block's record without `visibility`; video blocks also get `visibleOnScreen`. */
 export type BlockComponent = React.ComponentType<BlockInputs & { visibleOnScreen?: boolean }>;
 
-
 // The text block's HTML renderer is a large part of the app's script, so it loads the first time a
 // text block is drawn; the other blocks come with the screen, since loading each on first use would
 // put a script request before every first block. Until it has loaded a text block takes no room.
 const LazyTextBlock = React.lazy(() =>
   import('../../Components/BlockComponents/TextBlock').then((module) => ({ default: module.TextBlock })),
 );
-export const BlocksSettingComponents: Readonly<Record<string, BlockComponent>> = Object.freeze<Record<string, BlockComponent>>({
+export const BlocksSettingComponents: Readonly<Record<string, BlockComponent>> = Object.freeze<
+  Record<string, BlockComponent>
+>({
   banner_image: BannerImageBlock,
   banner_image_slider: BannerImageSliderBlock,
   collection_slider: CollectionSliderBlock,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 /**
@@ -33,15 +33,17 @@ export function useVideoFlag(): {
     };
   }, [navigation]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const videoInView = viewableItems.some((token) => (token.item as { type?: unknown } | null)?.type === 'video');
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const videoInView = viewableItems.some(
+      (token) => (token.item as { type?: unknown } | null)?.type === 'video',
+    );
     if (!focused.current) {
       remembered.current = videoInView;
       return;
     }
     current.current = videoInView;
     setVisibleOnScreen(videoInView);
-  }).current;
+  }, []);
 
   return { visibleOnScreen, onViewableItemsChanged };
 }

@@ -18,7 +18,12 @@ export function WishlistEmpty(): React.JSX.Element {
   const branding = useSelector(brandingSelector);
   return (
     <View testID="wishlist-empty" style={styles.center}>
-      <Image source={EMPTY_WISHLIST_IMAGE} tintColor={defaultTheme.text} contentFit="contain" style={styles.picture} />
+      <Image
+        source={EMPTY_WISHLIST_IMAGE}
+        tintColor={defaultTheme.text}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <CustomText fontWeight={500} style={[styles.title, { color: defaultTheme.text }]}>
         {t('wishlist:wishlist_empty')}
       </CustomText>

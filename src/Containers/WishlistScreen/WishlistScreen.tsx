@@ -31,7 +31,10 @@ export function WishlistScreen(): React.JSX.Element {
   const { trackViewProduct } = useTrackingEvent();
   const title = capitalise(t('wishlist:wishlist'));
   // Rows are keyed by product id, so a product listed twice is drawn once.
-  const shown = useMemo(() => entries.filter((entry, index) => entries.findIndex((other) => other.id === entry.id) === index), [entries]);
+  const shown = useMemo(
+    () => entries.filter((entry, index) => entries.findIndex((other) => other.id === entry.id) === index),
+    [entries],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <HeaderMainStack title={title} /> });

@@ -4,7 +4,14 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { commandScript, type PlayerFrameProps } from './playerFrameTypes';
 
 /** A video player page in a web view; only the page's own messages are passed on. */
-export function PlayerFrame({ html, baseUrl, width, height, command, onMessage }: PlayerFrameProps): React.JSX.Element {
+export function PlayerFrame({
+  html,
+  baseUrl,
+  width,
+  height,
+  command,
+  onMessage,
+}: PlayerFrameProps): React.JSX.Element {
   const view = useRef<WebView>(null);
   const loaded = useRef(false);
 

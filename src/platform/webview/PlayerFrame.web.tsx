@@ -7,12 +7,20 @@ import type { PlayerFrameProps } from './playerFrameTypes';
  * A video player page in a sandboxed iframe: it gets an opaque origin, so the provider's script
  * cannot reach the app; commands and messages go through postMessage, heard only from this frame.
  */
-export function PlayerFrame({ html, width, height, command, onMessage }: PlayerFrameProps): React.JSX.Element {
+export function PlayerFrame({
+  html,
+  width,
+  height,
+  command,
+  onMessage,
+}: PlayerFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
   const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
   const commandRef = useRef(command);
-  commandRef.current = command;
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+    commandRef.current = command;
+  });
 
   useEffect(() => {
     const listener = (event: MessageEvent): void => {

@@ -44,7 +44,8 @@ export const collectionsApi = shopifyApi.injectEndpoints({
     }),
     fetchCollectionsByIds: build.query<StorefrontAnswer<FetchCollectionsByIdsData>, readonly string[]>({
       // The Storefront takes 250 ids a request; longer lists go in runs.
-      queryFn: (ids, _api, _extra, baseQuery) => fetchNodesInRuns(ids, collectionsByIdsRequest, parseCollection, baseQuery),
+      queryFn: (ids, _api, _extra, baseQuery) =>
+        fetchNodesInRuns(ids, collectionsByIdsRequest, parseCollection, baseQuery),
     }),
     fetchCollection: build.query<StorefrontAnswer<FetchCollectionData>, string | undefined>({
       query: (handleOrId) => storefrontArgs(collectionRequest(handleOrId)),

@@ -46,14 +46,19 @@ export const productsApi = shopifyApi.injectEndpoints({
     fetchProducts: build.query<StorefrontAnswer<FetchProductsData>, FetchProductsArgs | undefined>({
       // The stock clause follows the plugins held when the request is built.
       async queryFn(args, api, _extra, baseQuery) {
-        const result = await baseQuery(storefrontArgs(fetchProductsRequest(args, pluginsFromState(api.getState()))));
+        const result = await baseQuery(
+          storefrontArgs(fetchProductsRequest(args, pluginsFromState(api.getState()))),
+        );
         if (result.error) return { error: result.error };
-        return { data: parseAnswer(result.data, (data) => ({ products: parseProductConnection(data.products) })) };
+        return {
+          data: parseAnswer(result.data, (data) => ({ products: parseProductConnection(data.products) })),
+        };
       },
     }),
     fetchProductDetail: build.query<StorefrontAnswer<FetchProductDetailData>, string | undefined>({
       query: (handleOrId) => storefrontArgs(productDetailRequest(handleOrId)),
-      transformResponse: (body: unknown) => parseAnswer(body, (data) => ({ product: parseProductDetail(data.product) })),
+      transformResponse: (body: unknown) =>
+        parseAnswer(body, (data) => ({ product: parseProductDetail(data.product) })),
     }),
     fetchProductByCollection: build.query<
       StorefrontAnswer<FetchProductByCollectionData>,
@@ -65,7 +70,8 @@ export const productsApi = shopifyApi.injectEndpoints({
     }),
     fetchProductByIds: build.query<StorefrontAnswer<FetchProductByIdsData>, readonly string[]>({
       // The Storefront takes 250 ids a request; longer lists go in runs.
-      queryFn: (ids, _api, _extra, baseQuery) => fetchNodesInRuns(ids, productsByIdsRequest, parseProduct, baseQuery),
+      queryFn: (ids, _api, _extra, baseQuery) =>
+        fetchNodesInRuns(ids, productsByIdsRequest, parseProduct, baseQuery),
     }),
   }),
 });

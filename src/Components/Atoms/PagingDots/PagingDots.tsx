@@ -39,9 +39,15 @@ export function PagingDots({
     <View pointerEvents="none" style={[styles.center, style]}>
       <View testID="paging-dots" style={styles.row}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} testID="paging-dot" style={[styles.dot, { backgroundColor: dotColor, opacity: dotOpacity }]} />
+          <View
+            key={index}
+            testID="paging-dot"
+            style={[styles.dot, { backgroundColor: dotColor, opacity: dotOpacity }]}
+          />
         ))}
-        <Animated.View style={[styles.dot, styles.active, { backgroundColor: activeColor, transform: [{ translateX }] }]} />
+        <Animated.View
+          style={[styles.dot, styles.active, { backgroundColor: activeColor, transform: [{ translateX }] }]}
+        />
       </View>
     </View>
   );

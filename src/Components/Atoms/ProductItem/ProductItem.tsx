@@ -62,12 +62,22 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
         </CustomText>
       </View>
       {prices.price !== null ? (
-        <CustomText testID="product-price" fontWeight={400} numberOfLines={1} style={[styles.line, { color: defaultTheme.text }]}>
+        <CustomText
+          testID="product-price"
+          fontWeight={400}
+          numberOfLines={1}
+          style={[styles.line, { color: defaultTheme.text }]}
+        >
           {formatCurrency(prices.price)}
         </CustomText>
       ) : null}
       {prices.compareAtPrice !== null ? (
-        <CustomText testID="product-compare-at-price" fontWeight={400} numberOfLines={1} style={[styles.line, styles.struck]}>
+        <CustomText
+          testID="product-compare-at-price"
+          fontWeight={400}
+          numberOfLines={1}
+          style={[styles.line, styles.struck]}
+        >
           {formatCurrency(prices.compareAtPrice)}
         </CustomText>
       ) : null}

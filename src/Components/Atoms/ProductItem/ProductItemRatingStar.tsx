@@ -16,7 +16,10 @@ export type ProductItemRatingStarProps = {
 };
 
 /** The card's rating line: stars with the review count, or "No rating". */
-export function ProductItemRatingStar({ rating, ratingCount }: ProductItemRatingStarProps): React.JSX.Element {
+export function ProductItemRatingStar({
+  rating,
+  ratingCount,
+}: ProductItemRatingStarProps): React.JSX.Element {
   const { t } = useTranslation();
   const { defaultTheme } = useSelector(themeSelector);
 

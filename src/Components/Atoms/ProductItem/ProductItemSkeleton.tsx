@@ -14,7 +14,13 @@ type Layout = { columns: number; cardWidth: number; imageHeight: number; rowStyl
 
 function layoutFor(columns: number | undefined, width: number): Layout {
   if (columns === 1) {
-    return { columns: 1, cardWidth: width - 32, imageHeight: 220, rowStyle: { marginBottom: 16 }, palette: true };
+    return {
+      columns: 1,
+      cardWidth: width - 32,
+      imageHeight: 220,
+      rowStyle: { marginBottom: 16 },
+      palette: true,
+    };
   }
   if (columns === 2) {
     return {
@@ -58,7 +64,12 @@ export function ProductItemSkeleton({ no_of_column }: ProductItemSkeletonProps):
         <View key={row} style={[styles.row, layout.rowStyle, { width }]}>
           {Array.from({ length: layout.columns }, (_, column) => (
             <View key={column} style={[styles.card, { width: layout.cardWidth }]}>
-              <SkeletonBox width={layout.cardWidth} height={layout.imageHeight} style={styles.piece} {...colors} />
+              <SkeletonBox
+                width={layout.cardWidth}
+                height={layout.imageHeight}
+                style={styles.piece}
+                {...colors}
+              />
               <SkeletonBox width={layout.cardWidth * 0.8} height={12} style={styles.piece} {...colors} />
               <SkeletonBox width={layout.cardWidth * 0.6} height={10} style={styles.piece} {...colors} />
               <SkeletonBox width={layout.cardWidth * 0.35} height={8} style={styles.piece} {...colors} />

@@ -31,7 +31,12 @@ export function Ratings({ rating }: RatingsProps): React.JSX.Element {
       {cell > 0
         ? Array.from({ length: 5 }, (_, index) => (
             // Tinted with the page's background, so the stars stand out in either mode.
-            <Image key={index} source={STAR} tintColor={defaultTheme.background} style={{ width: cell, height: cell }} />
+            <Image
+              key={index}
+              source={STAR}
+              tintColor={defaultTheme.background}
+              style={{ width: cell, height: cell }}
+            />
           ))
         : null}
     </View>

@@ -48,7 +48,8 @@ export function readRating(item: Pick<Product, 'metafields'>): RatingRecord | nu
   }
   if (typeof parsed !== 'object' || parsed === null || !('value' in parsed)) return null;
   const value = (parsed as { value: unknown }).value;
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   if (!Number.isFinite(number)) return null;
   return { value: Math.min(5, Math.max(0, number)) };
 }

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { acquireShimmer, releaseShimmer } from './shimmerClock';
 
@@ -42,7 +50,10 @@ export function SkeletonBox({
     >
       {boxWidth > 0 ? (
         <Animated.View
-          style={[styles.highlight, { width: boxWidth * 0.6, backgroundColor: highlightColor, transform: [{ translateX }] }]}
+          style={[
+            styles.highlight,
+            { width: boxWidth * 0.6, backgroundColor: highlightColor, transform: [{ translateX }] },
+          ]}
         />
       ) : null}
     </View>

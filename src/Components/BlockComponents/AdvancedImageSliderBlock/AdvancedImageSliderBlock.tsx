@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,7 +14,15 @@ import type { BlockBaseProps } from '../shared/blockFields';
 
 export type AdvancedImageSliderBlockProps = BlockBaseProps & { items?: unknown };
 
-function SlotPicture({ slot, height, onPress }: { slot: Slot; height: number; onPress: () => void }): React.JSX.Element {
+function SlotPicture({
+  slot,
+  height,
+  onPress,
+}: {
+  slot: Slot;
+  height: number;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <Pressable disabled={slot.target === null} onPress={onPress} style={{ height }}>
       <Image
@@ -32,7 +40,7 @@ function AdvancedImageSlider({ items }: AdvancedImageSliderBlockProps): React.JS
   const pages = useMemo(() => groupIntoPages(items), [items]);
   const branding = useSelector(brandingSelector);
   const followLink = useFollowLink('advanced_image_slider');
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   if (pages.length === 0) return null;
   const several = pages.length > 1;
 
@@ -47,7 +55,9 @@ function AdvancedImageSlider({ items }: AdvancedImageSliderBlockProps): React.JS
         maxToRenderPerBatch={8}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
         scrollEventThrottle={16}
         renderItem={({ item: page }) => (
           <View style={[styles.page, { width }]}>

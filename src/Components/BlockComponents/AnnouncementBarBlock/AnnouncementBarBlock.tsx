@@ -1,19 +1,37 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useCustomFont } from '../../../theme/useCustomFont';
 import { asText, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
 import { announcementDirection, FIRST_LEG_MS, legEnds, LEG_MS } from './announcementMotion';
 
-export type AnnouncementBarBlockProps = BlockBaseProps & { text?: unknown; text_color?: unknown; bg_color?: unknown; animation?: unknown };
+export type AnnouncementBarBlockProps = BlockBaseProps & {
+  text?: unknown;
+  text_color?: unknown;
+  bg_color?: unknown;
+  animation?: unknown;
+};
 
 /** A coloured bar with a short text that stands still or scrolls across. */
-export function AnnouncementBarBlock({ text, text_color, bg_color, animation }: AnnouncementBarBlockProps): React.JSX.Element {
+export function AnnouncementBarBlock({
+  text,
+  text_color,
+  bg_color,
+  animation,
+}: AnnouncementBarBlockProps): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const { customFont } = useCustomFont();
   const [textWidth, setTextWidth] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   const legMs = useRef(FIRST_LEG_MS);
   const direction = announcementDirection(animation);
 
@@ -46,10 +64,17 @@ export function AnnouncementBarBlock({ text, text_color, bg_color, animation }: 
   const handleLayout = (event: LayoutChangeEvent): void => setTextWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID="announcement-bar" style={[styles.bar, { width: windowWidth, backgroundColor: asText(bg_color) || undefined }]}>
+    <View
+      testID="announcement-bar"
+      style={[styles.bar, { width: windowWidth, backgroundColor: asText(bg_color) || undefined }]}
+    >
       <Animated.Text
         onLayout={handleLayout}
-        style={[customFont(600), styles.text, { color: asText(text_color) || undefined, transform: [{ translateX: shift }] }]}
+        style={[
+          customFont(600),
+          styles.text,
+          { color: asText(text_color) || undefined, transform: [{ translateX: shift }] },
+        ]}
       >
         {asText(text)}
       </Animated.Text>
@@ -59,6 +84,13 @@ export function AnnouncementBarBlock({ text, text_color, bg_color, animation }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, marginTop: -16, marginBottom: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bar: {
+    height: 44,
+    marginTop: -16,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   text: { maxWidth: '100%', textAlign: 'center' },
 });

@@ -10,7 +10,11 @@ export const FIRST_LEG_MS = 3000;
 export const LEG_MS = 6000;
 
 /** Where a leg ends and where the next one starts, for window width W and text width w. */
-export function legEnds(windowWidth: number, textWidth: number, direction: -1 | 1): { to: number; from: number } {
+export function legEnds(
+  windowWidth: number,
+  textWidth: number,
+  direction: -1 | 1,
+): { to: number; from: number } {
   const half = (windowWidth + textWidth) / 2;
   return { to: half * direction, from: -half * direction };
 }

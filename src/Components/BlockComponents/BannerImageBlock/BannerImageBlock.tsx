@@ -10,10 +10,18 @@ import { parseRedirect } from '../shared/redirectLink';
 import { useFollowLink } from '../shared/useFollowLink';
 import { bannerHeight, windowWidthOnce } from '../shared/windowWidth';
 
-export type BannerImageBlockProps = BlockBaseProps & { image_url?: unknown; redirect_to?: unknown; image_adjustment?: unknown };
+export type BannerImageBlockProps = BlockBaseProps & {
+  image_url?: unknown;
+  redirect_to?: unknown;
+  image_adjustment?: unknown;
+};
 
 /** One picture across the page that follows its link when tapped. */
-export function BannerImageBlock({ image_url, redirect_to, image_adjustment }: BannerImageBlockProps): React.JSX.Element {
+export function BannerImageBlock({
+  image_url,
+  redirect_to,
+  image_adjustment,
+}: BannerImageBlockProps): React.JSX.Element {
   const width = windowWidthOnce('banner_image');
   const height = bannerHeight(width);
   const address = imageAddress(image_url);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type FlatList, type ViewToken } from 'react-native';
 
 import { EMPTY_IMAGE } from '../../Atoms/assets/images';
 import { PagingDots } from '../../Atoms/PagingDots';
@@ -33,8 +33,10 @@ function BannerImageSlider({ auto_slide, items }: BannerImageSliderBlockProps): 
   const list = useRef<FlatList<Page>>(null);
   const current = useRef(0);
   const pageCount = useRef(pages.length);
-  pageCount.current = pages.length;
-  const scrollX = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    pageCount.current = pages.length;
+  }, [pages.length]);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [autoSlide] = useState(() => readAutoSlide(auto_slide));
 
   useEffect(() => {
@@ -49,13 +51,17 @@ function BannerImageSlider({ auto_slide, items }: BannerImageSliderBlockProps): 
   }, [autoSlide]);
 
   // Swipes move the current page too: the first page that became viewable wins.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
     const shown = changed.find((token) => token.isViewable && token.index !== null);
     if (shown?.index !== undefined && shown.index !== null) current.current = shown.index;
-  }).current;
+  }, []);
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<Page> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    (_: ArrayLike<Page> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
     [width],
   );
 
@@ -71,7 +77,9 @@ function BannerImageSlider({ auto_slide, items }: BannerImageSliderBlockProps): 
         getItemLayout={getItemLayout}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
           <Pressable disabled={item.target === null} onPress={() => followLink(item.target)}>

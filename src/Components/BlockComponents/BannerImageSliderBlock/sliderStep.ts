@@ -12,7 +12,12 @@ export function readAutoSlide(autoSlide: unknown): AutoSlide {
   if (autoSlide === undefined) return { enabled: true, periodMs: DEFAULT_PERIOD_MS };
   const record = asRecord(autoSlide);
   if (!record) return { enabled: false, periodMs: DEFAULT_PERIOD_MS };
-  const seconds = typeof record.time === 'number' ? record.time : typeof record.time === 'string' ? Number(record.time) : NaN;
+  const seconds =
+    typeof record.time === 'number'
+      ? record.time
+      : typeof record.time === 'string'
+        ? Number(record.time)
+        : NaN;
   const periodMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_PERIOD_MS;
   return { enabled: Boolean(record.enable), periodMs };
 }

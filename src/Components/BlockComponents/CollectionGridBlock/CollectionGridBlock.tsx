@@ -9,7 +9,10 @@ import { CollectionItem } from './CollectionItem';
 import { SkeletonItem } from './SkeletonItem';
 import type { BlockBaseProps } from '../shared/blockFields';
 
-export type CollectionGridBlockProps = BlockBaseProps & { collections_ids?: unknown; image_adjustment?: unknown };
+export type CollectionGridBlockProps = BlockBaseProps & {
+  collections_ids?: unknown;
+  image_adjustment?: unknown;
+};
 
 /** Rows of three entries in order; a missing collection leaves its row shorter. */
 export function gridRows(nodes: readonly (Collection | null)[]): Collection[][] {
@@ -20,7 +23,10 @@ export function gridRows(nodes: readonly (Collection | null)[]): Collection[][] 
   return rows.filter((row) => row.length > 0);
 }
 
-function CollectionGrid({ collections_ids, image_adjustment }: CollectionGridBlockProps): React.JSX.Element | null {
+function CollectionGrid({
+  collections_ids,
+  image_adjustment,
+}: CollectionGridBlockProps): React.JSX.Element | null {
   const width = windowWidthOnce('collection_grid');
   const ids = useMemo(() => collectionIds(collections_ids), [collections_ids]);
   // The request layer keeps the previous answer while a new id list loads, and shares equal lists.

@@ -25,12 +25,22 @@ export type CollectionItemProps = Pick<Collection, 'id' | 'title' | 'handle' | '
 };
 
 /** One tile of the collection grid: its picture under a veil with the title. */
-export function CollectionItem({ id, title, handle, image, image_adjustment, width }: CollectionItemProps): React.JSX.Element {
+export function CollectionItem({
+  id,
+  title,
+  handle,
+  image,
+  image_adjustment,
+  width,
+}: CollectionItemProps): React.JSX.Element {
   const { trackClickBlockEvent } = useTrackingEvent();
   const side = width - 16;
   const handlePress = (): void => {
     navigate('ProductScreen', { collectionHandle: handle, title });
-    trackClickBlockEvent('collection_grid', `Collection: ${handle}, ${id.replace('gid://shopify/Collection/', '')}`);
+    trackClickBlockEvent(
+      'collection_grid',
+      `Collection: ${handle}, ${id.replace('gid://shopify/Collection/', '')}`,
+    );
   };
   return (
     <Pressable testID="collection-item" onPress={handlePress} style={[styles.tile, { width }]}>

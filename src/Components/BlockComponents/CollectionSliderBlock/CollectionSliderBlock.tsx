@@ -6,7 +6,11 @@ import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { useStore } from 'react-redux';
 
-import { collectionsApi, useLazyFetchCollectionsByIdsQuery, type Collection } from '../../../services/shopify/collections';
+import {
+  collectionsApi,
+  useLazyFetchCollectionsByIdsQuery,
+  type Collection,
+} from '../../../services/shopify/collections';
 import type { RootState } from '../../../store';
 import { CustomText } from '../../Atoms/CustomText';
 import { PagingDots } from '../../Atoms/PagingDots';
@@ -27,16 +31,20 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
   const idsKey = ids.join(',');
   const [fetchCollections] = useLazyFetchCollectionsByIdsQuery();
   const store = useStore<RootState>();
-  const [loading, setLoading] = useState(true);
-  const [collections, setCollections] = useState<Collection[]>([]);
+  // The collections shown and the id list they answer; loading while that is not the current list.
+  const [shown, setShown] = useState<{ key: string | null; collections: Collection[] }>({
+    key: null,
+    collections: [],
+  });
+  const loading = shown.key !== idsKey;
+  const { collections } = shown;
   const latest = useRef(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const { trackClickBlockEvent } = useTrackingEvent();
 
   useEffect(() => {
     const request = ++latest.current;
     const args = idsKey === '' ? [] : idsKey.split(',');
-    setLoading(true);
     // The first request may take the answer fetched while the home page loaded; later ones always ask.
     const held = collectionsApi.endpoints.fetchCollectionsByIds.select(args)(store.getState());
     void fetchCollections(args, request === 1 && isFreshAnswer(held)).then((result) => {
@@ -44,11 +52,10 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
       const nodes = result.data?.data?.nodes;
       if (result.error !== undefined || !nodes) {
         console.log('collection slider error');
-        setCollections([]);
+        setShown({ key: idsKey, collections: [] });
       } else {
-        setCollections(nodes.filter((node): node is Collection => node !== null));
+        setShown({ key: idsKey, collections: nodes.filter((node): node is Collection => node !== null) });
       }
-      setLoading(false);
     });
   }, [idsKey, fetchCollections, store]);
 
@@ -85,10 +92,16 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
         showsHorizontalScrollIndicator={false}
         keyExtractor={(collection, index) => `${collection.id}-${index}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <Pressable testID="collection-slider-page" onPress={() => handlePress(item)} style={[styles.page, { width }]}>
+          <Pressable
+            testID="collection-slider-page"
+            onPress={() => handlePress(item)}
+            style={[styles.page, { width }]}
+          >
             <Image
               source={item.image?.url ? { uri: item.image.url } : EMPTY_SLIDER_IMAGE}
               contentFit="contain"

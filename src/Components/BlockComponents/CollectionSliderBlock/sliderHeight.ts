@@ -21,6 +21,8 @@ export function sliderPictureHeight(collections: readonly Collection[], pictureW
 export const collectionIds = (ids: unknown): string[] =>
   Array.isArray(ids)
     ? ids
-        .filter((id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number')
+        .filter(
+          (id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number',
+        )
         .map((id) => `gid://shopify/Collection/${id}`)
     : [];

@@ -12,9 +12,15 @@ import { useFollowLink } from '../shared/useFollowLink';
 
 const DEFAULT_IMAGE = require('./assets/default-image.png');
 
-export type SquareImageItemProps = { image_url?: unknown; redirect_to?: unknown; type: string; text?: unknown };
+export type SquareImageItemProps = {
+  image_url?: unknown;
+  redirect_to?: unknown;
+  type: string;
+  text?: unknown;
+};
 
-const eventType = (type: string): string => (type === 'circle_image_slider' ? 'circle_image_slider' : 'square_image_slider');
+const eventType = (type: string): string =>
+  type === 'circle_image_slider' ? 'circle_image_slider' : 'square_image_slider';
 
 const shapeOf = (type: string): { size: number; radius: number; itemWidth?: number } => {
   if (type === 'circle_image_slider') return { size: 90, radius: 45 };
@@ -23,7 +29,12 @@ const shapeOf = (type: string): { size: number; radius: number; itemWidth?: numb
 };
 
 /** One picture of the small-picture slider, in the shape of the block's type. */
-export function SquareImageItem({ image_url, redirect_to, type, text }: SquareImageItemProps): React.JSX.Element {
+export function SquareImageItem({
+  image_url,
+  redirect_to,
+  type,
+  text,
+}: SquareImageItemProps): React.JSX.Element {
   const { defaultTheme } = useSelector(themeSelector);
   const followLink = useFollowLink(eventType(type));
   // "None", like every kind without a target, leads nowhere.
@@ -57,7 +68,10 @@ export function SquareImageItem({ image_url, redirect_to, type, text }: SquareIm
 export type SquareImageSliderBlockProps = { items?: unknown; type: string };
 
 /** A row of small square or round pictures; the block's type picks the shape. */
-export function SquareImageSliderBlock({ items, type }: SquareImageSliderBlockProps): React.JSX.Element | null {
+export function SquareImageSliderBlock({
+  items,
+  type,
+}: SquareImageSliderBlockProps): React.JSX.Element | null {
   const entries = asList(items);
   if (entries.length === 0) return null;
   return (
@@ -65,7 +79,12 @@ export function SquareImageSliderBlock({ items, type }: SquareImageSliderBlockPr
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {entries.map((entry, index) => (
           <View key={index} style={styles.gap}>
-            <SquareImageItem image_url={entry.image_url} redirect_to={entry.redirect_to} text={entry.text} type={type} />
+            <SquareImageItem
+              image_url={entry.image_url}
+              redirect_to={entry.redirect_to}
+              text={entry.text}
+              type={type}
+            />
           </View>
         ))}
       </ScrollView>

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStore } from 'react-redux';
 
-import { productsApi, useLazyFetchProductByCollectionQuery, type Product } from '../../../services/shopify/products';
+import {
+  productsApi,
+  useLazyFetchProductByCollectionQuery,
+  type Product,
+} from '../../../services/shopify/products';
 import type { RootState } from '../../../store';
 import { ProductItem, ProductItemSkeleton } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
@@ -22,12 +26,19 @@ export type ProductGridBlockProps = BlockBaseProps & {
   image_adjustment?: unknown;
 };
 
-function ProductGrid({ block_title, collection_id, no_of_product, image_adjustment }: ProductGridBlockProps): React.JSX.Element | null {
+function ProductGrid({
+  block_title,
+  collection_id,
+  no_of_product,
+  image_adjustment,
+}: ProductGridBlockProps): React.JSX.Element | null {
   const handle = collectionGid(collection_id);
   const limit = asCount(no_of_product);
   const plugins = usePlugins();
   const pluginsRef = useRef(plugins);
-  pluginsRef.current = plugins;
+  useEffect(() => {
+    pluginsRef.current = plugins;
+  }, [plugins]);
   const [fetchProductByCollection] = useLazyFetchProductByCollectionQuery();
   const store = useStore<RootState>();
   // The list to draw, worked out when an answer arrives; null until the first one.
@@ -35,28 +46,28 @@ function ProductGrid({ block_title, collection_id, no_of_product, image_adjustme
   const latest = useRef(0);
   const trackingItem = useProductTracking('product_grid');
 
-  const callFetchProductByCollectionIdApi = useRef<(collection: string) => void>(() => undefined);
-  callFetchProductByCollectionIdApi.current = (collection: string) => {
-    const request = ++latest.current;
-    const cut = limit;
-    const args = { handle: collection, limit: 250 };
-    // The first request may take the answer fetched while the home page loaded; later ones always ask.
-    const held = productsApi.endpoints.fetchProductByCollection.select(args)(store.getState());
-    void fetchProductByCollection(args, request === 1 && isFreshAnswer(held)).then((result) => {
-      // An answer to an older request never replaces a newer one.
-      if (request !== latest.current) return;
-      if (result.error !== undefined) {
-        console.log('product error 02', result.error);
-        setProducts([]);
-        return;
-      }
-      setProducts(productsToShow(result.data?.data?.collection?.products.nodes ?? [], pluginsRef.current, cut));
-    });
-  };
-
   useEffect(() => {
-    if (handle) callFetchProductByCollectionIdApi.current(handle);
-  }, [handle, limit]);
+    if (!handle) return;
+    // Asked when first shown and whenever the collection or the count changes.
+    const callFetchProductByCollectionIdApi = (collection: string): void => {
+      const request = ++latest.current;
+      const args = { handle: collection, limit: 250 };
+      // The first request may take the answer fetched while the home page loaded; later ones always ask.
+      const held = productsApi.endpoints.fetchProductByCollection.select(args)(store.getState());
+      void fetchProductByCollection(args, request === 1 && isFreshAnswer(held)).then((result) => {
+        // An answer to an older request never replaces a newer one.
+        if (request !== latest.current) return;
+        if (result.error !== undefined) {
+          console.log('product error 02', result.error);
+          setProducts([]);
+          return;
+        }
+        const nodes = result.data?.data?.collection?.products.nodes ?? [];
+        setProducts(productsToShow(nodes, pluginsRef.current, limit));
+      });
+    };
+    callFetchProductByCollectionIdApi(handle);
+  }, [handle, limit, fetchProductByCollection, store]);
 
   if (!handle) return null;
   if (products === null) return <ProductItemSkeleton no_of_column={2} />;

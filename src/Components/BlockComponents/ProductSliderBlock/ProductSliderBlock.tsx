@@ -24,7 +24,12 @@ export type ProductSliderBlockProps = BlockBaseProps & {
   image_adjustment?: unknown;
 };
 
-function ProductSlider({ block_title, collection_id, no_of_product, image_adjustment }: ProductSliderBlockProps): React.JSX.Element | null {
+function ProductSlider({
+  block_title,
+  collection_id,
+  no_of_product,
+  image_adjustment,
+}: ProductSliderBlockProps): React.JSX.Element | null {
   const { t } = useTranslation();
   const { defaultTheme } = useSelector(themeSelector);
   const handle = collectionGid(collection_id);
@@ -36,7 +41,10 @@ function ProductSlider({ block_title, collection_id, no_of_product, image_adjust
     { skip: !handle },
   );
   const fetched = isError ? undefined : data?.data?.collection?.products.nodes;
-  const products = useMemo(() => (fetched ? productsToShow(fetched, plugins, limit) : []), [fetched, plugins, limit]);
+  const products = useMemo(
+    () => (fetched ? productsToShow(fetched, plugins, limit) : []),
+    [fetched, plugins, limit],
+  );
 
   if (!handle) return null;
   if (isLoading) return <SkeletonProductSlider />;

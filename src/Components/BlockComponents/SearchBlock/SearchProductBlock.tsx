@@ -30,16 +30,23 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
   const { darkMode, defaultTheme } = useSelector(themeSelector);
   const { customFont } = useCustomFont();
   const routeSearchText = (route.params as { searchText?: unknown } | undefined)?.searchText;
-  const [text, setText] = useState('');
+  const paramText = typeof routeSearchText === 'string' ? routeSearchText : '';
+  const [text, setText] = useState(paramText);
+  const [followed, setFollowed] = useState(paramText);
   const isField = route.name === 'SearchProductScreen';
 
-  useEffect(() => {
-    setText(typeof routeSearchText === 'string' ? routeSearchText : '');
-  }, [routeSearchText]);
+  // The field follows the screen's parameter whenever it changes.
+  if (followed !== paramText) {
+    setFollowed(paramText);
+    setText(paramText);
+  }
 
   useEffect(() => {
     if (text === '') return undefined;
-    const timer = setTimeout(() => navigation.dispatch({ ...CommonActions.setParams({ searchText: text }), source: route.key }), APPLY_DELAY_MS);
+    const timer = setTimeout(
+      () => navigation.dispatch({ ...CommonActions.setParams({ searchText: text }), source: route.key }),
+      APPLY_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [text, navigation, route.key]);
 
@@ -97,7 +104,12 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
           <CustomIcon name="search-outline" size={18} color={iconColor} />
         </View>
         {text !== '' ? (
-          <Pressable testID="search-clear" accessibilityRole="button" onPress={() => setText('')} style={styles.clear}>
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            onPress={() => setText('')}
+            style={styles.clear}
+          >
             <Image source={CLEAR_MARK} style={styles.clearMark} />
           </Pressable>
         ) : null}

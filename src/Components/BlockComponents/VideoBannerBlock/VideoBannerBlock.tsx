@@ -43,7 +43,9 @@ function VideoBanner(props: VideoBannerBlockProps): React.JSX.Element {
   const [playWish, setPlayWish] = useState(autoPlay);
   const pausedByShopper = useRef(!autoPlay);
   const visibleRef = useRef(visibleOnScreen);
-  visibleRef.current = visibleOnScreen;
+  useEffect(() => {
+    visibleRef.current = visibleOnScreen;
+  }, [visibleOnScreen]);
 
   useEffect(() => {
     if (!source) return undefined;
@@ -103,7 +105,12 @@ function VideoBanner(props: VideoBannerBlockProps): React.JSX.Element {
           onMessage={handleMessage}
         />
       ) : (
-        <Image testID="video-null" source={VIDEO_NULL} contentFit="cover" style={{ width: videoWidth, height }} />
+        <Image
+          testID="video-null"
+          source={VIDEO_NULL}
+          contentFit="cover"
+          style={{ width: videoWidth, height }}
+        />
       )}
       {playable || failed || !source ? <LiveMark /> : null}
     </View>

@@ -101,7 +101,9 @@ export const playerPage = (source: VideoSource, options: PlayerOptions): string 
 
 /** The address the player page is deemed to come from. */
 export const playerBaseUrl = (source: VideoSource): string =>
-  source.provider === 'youtube' ? buildSettings.YOUTUBE_PLAYER_URL : new URL(buildSettings.DAILYMOTION_PLAYER_URL).origin;
+  source.provider === 'youtube'
+    ? buildSettings.YOUTUBE_PLAYER_URL
+    : new URL(buildSettings.DAILYMOTION_PLAYER_URL).origin;
 
 export type PlayerEvent = 'onReady' | 'onPause' | 'onPlay';
 
@@ -114,6 +116,7 @@ export function readPlayerMessage(data: string): PlayerEvent | null {
     console.warn('video player message is not JSON');
     return null;
   }
-  const type = typeof parsed === 'object' && parsed !== null ? (parsed as { eventType?: unknown }).eventType : null;
+  const type =
+    typeof parsed === 'object' && parsed !== null ? (parsed as { eventType?: unknown }).eventType : null;
   return type === 'onReady' || type === 'onPause' || type === 'onPlay' ? type : null;
 }

@@ -37,7 +37,9 @@ export function makeTestStore(options: StoreOptions = {}): AppStore {
   // Nothing is restored or kept, so each test starts from its own state.
   const { store } = createAppStore({ storage: NO_STORAGE });
   store.dispatch(setAppSetting({ shop: SHOP, plugins: options.plugins ?? [] } as unknown as AppSetting));
-  store.dispatch(setBrandingConfig({ pb_bg_color: '#2C6ECB', lb_bg_color: '#D72C0D', lb_text_color: '#FFFFFF' }));
+  store.dispatch(
+    setBrandingConfig({ pb_bg_color: '#2C6ECB', lb_bg_color: '#D72C0D', lb_text_color: '#FFFFFF' }),
+  );
   if (options.integrations) store.dispatch(setIntegrations(options.integrations));
   return store;
 }

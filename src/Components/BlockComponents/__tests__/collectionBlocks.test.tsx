@@ -12,12 +12,16 @@ const mockCached = { current: { data: undefined as Answer['data'], isLoading: fa
 const mockNavigate = jest.fn();
 const mockTracking = { trackClickBlockEvent: jest.fn() };
 
+// The request layer's trigger keeps its identity across draws.
+const mockTrigger = (args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve }));
 jest.mock('../../../services/shopify/collections', () => ({
   collectionsApi: { endpoints: { fetchCollectionsByIds: { select: () => () => undefined } } },
-  useLazyFetchCollectionsByIdsQuery: () => [(args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve }))],
+  useLazyFetchCollectionsByIdsQuery: () => [mockTrigger],
   useFetchCollectionsByIdsQuery: () => mockCached.current,
 }));
-jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../../navigation/navigationHelpers', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
 const collection = (n: number, image: Collection['image'] = null): Collection => ({
@@ -71,7 +75,10 @@ describe('CollectionSliderBlock', () => {
 describe('CollectionGridBlock', () => {
   it('fills rows of three entries in order; a missing collection shortens its row', () => {
     const rows = gridRows([collection(1), null, collection(3), collection(4), collection(5)]);
-    expect(rows.map((row) => row.map((entry) => entry.title))).toEqual([['C1', 'C3'], ['C4', 'C5']]);
+    expect(rows.map((row) => row.map((entry) => entry.title))).toEqual([
+      ['C1', 'C3'],
+      ['C4', 'C5'],
+    ]);
   });
 
   it('draws nothing after a failure, and reports a tile tap with the bare number', () => {

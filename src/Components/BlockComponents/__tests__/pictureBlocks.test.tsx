@@ -12,7 +12,9 @@ import { SquareImageSliderBlock } from '../ImageSliderBlock';
 const mockNavigate = jest.fn();
 const mockOpen = jest.fn(async (_url: string) => undefined);
 const mockTracking = { trackClickBlockEvent: jest.fn(), trackViewProduct: jest.fn() };
-jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../../navigation/navigationHelpers', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('../../../platform/browser', () => ({ openBrowserInApp: (url: string) => mockOpen(url) }));
 jest.mock('../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
@@ -32,7 +34,10 @@ describe('picture links', () => {
     renderWithStore(<BannerImageBlock image_url="" redirect_to="external_url=https://x.test/?a=1&b=2" />);
     fireEvent.press(screen.getByTestId('banner-image'));
     expect(mockOpen).toHaveBeenCalledWith('https://x.test/?a=1&b=2');
-    expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith('banner_image', 'URL: https://x.test/?a=1&b=2');
+    expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith(
+      'banner_image',
+      'URL: https://x.test/?a=1&b=2',
+    );
   });
 
   it('a product link opens the detail, then reports the click and a product view', () => {
@@ -59,7 +64,9 @@ describe('picture links', () => {
     );
     const [first, second] = screen.getAllByTestId('square-image-item');
     fireEvent.press(first);
-    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', { collectionHandle: 'gid://shopify/Collection/12' });
+    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', {
+      collectionHandle: 'gid://shopify/Collection/12',
+    });
     expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith('square_image_slider', 'Collection: 12');
     expect(second).toBeDisabled();
     expect(screen.getByText('Tops')).toBeTruthy();
@@ -76,18 +83,23 @@ describe('banner slider stepping', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     scrolled = [];
-    jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(function record(this: unknown, params: { index: number }) {
-        scrolled.push(params.index);
-      });
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
+      this: unknown,
+      params: { index: number },
+    ) {
+      scrolled.push(params.index);
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  const items = (count: number) => Array.from({ length: count }, (_, k) => ({ image_url: `https://cdn.test/${k}.png`, redirect_to: 'null' }));
+  const items = (count: number) =>
+    Array.from({ length: count }, (_, k) => ({
+      image_url: `https://cdn.test/${k}.png`,
+      redirect_to: 'null',
+    }));
 
   it.each([
     ['without auto_slide, every 1000 ms', undefined, 1000],
@@ -185,7 +197,9 @@ describe('AnnouncementBarBlock', () => {
 
   it.each(['None', undefined, 'zigzag'])('with animation %p the text stands still', (animation) => {
     jest.useFakeTimers();
-    renderWithStore(<AnnouncementBarBlock text="Hello" animation={animation} bg_color="#000" text_color="#fff" />);
+    renderWithStore(
+      <AnnouncementBarBlock text="Hello" animation={animation} bg_color="#000" text_color="#fff" />,
+    );
     fireEvent(screen.getByText('Hello'), 'layout', { nativeEvent: { layout: { width: 100 } } });
     act(() => {
       jest.advanceTimersByTime(3000);

@@ -21,7 +21,13 @@ export function NoCreatedProductYet(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', backgroundColor: '#F6F6F7', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  panel: {
+    alignSelf: 'center',
+    backgroundColor: '#F6F6F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+  },
   picture: { width: 60, height: 60 },
   text: { marginTop: 8, color: '#6D7175' },
 });

@@ -26,7 +26,12 @@ export function TitleBlock({ block_title, collection_id }: TitleBlockProps): Rea
 
   const handleViewAll = (): void => {
     if (collection_id === '') navigation.navigate('ProductScreen');
-    else navigation.navigate('ProductScreen', { collectionHandle: collection_id, searchText: '', reverse: true });
+    else
+      navigation.navigate('ProductScreen', {
+        collectionHandle: collection_id,
+        searchText: '',
+        reverse: true,
+      });
   };
 
   return (
@@ -40,7 +45,10 @@ export function TitleBlock({ block_title, collection_id }: TitleBlockProps): Rea
         {block_title}
       </CustomText>
       <Pressable testID="view-all" accessibilityRole="link" onPress={handleViewAll} style={styles.link}>
-        <CustomText fontWeight={Platform.OS === 'android' ? 500 : 400} style={{ color: branding?.pb_bg_color }}>
+        <CustomText
+          fontWeight={Platform.OS === 'android' ? 500 : 400}
+          style={{ color: branding?.pb_bg_color }}
+        >
           {t('product:button_view_all')}
         </CustomText>
       </Pressable>

@@ -5,4 +5,6 @@ type Entry = { status?: string; fulfilledTimeStamp?: number } | undefined;
 
 /** True when the request layer holds an answer for these arguments that is still fresh. */
 export const isFreshAnswer = (entry: Entry, now = Date.now()): boolean =>
-  entry?.status === 'fulfilled' && typeof entry.fulfilledTimeStamp === 'number' && now - entry.fulfilledTimeStamp < FRESH_ANSWER_MS;
+  entry?.status === 'fulfilled' &&
+  typeof entry.fulfilledTimeStamp === 'number' &&
+  now - entry.fulfilledTimeStamp < FRESH_ANSWER_MS;

@@ -7,7 +7,9 @@ export function productsToShow(
   plugins: readonly PluginEntry[] | null | undefined,
   noOfProduct: number | undefined,
 ): Product[] {
-  const kept = isOutOfStockHidden(plugins) ? nodes.filter((product) => product.availableForSale === true) : [...nodes];
+  const kept = isOutOfStockHidden(plugins)
+    ? nodes.filter((product) => product.availableForSale === true)
+    : [...nodes];
   return noOfProduct === undefined || noOfProduct < 0 ? kept : kept.slice(0, noOfProduct);
 }
 

@@ -6,7 +6,8 @@ export type RedirectTarget =
   | { kind: 'product'; value: string; handle: string; label: string }
   | { kind: 'url'; url: string; label: string };
 
-const isEmptyValue = (value: string | undefined): boolean => value === undefined || value === '' || value === 'null';
+const isEmptyValue = (value: string | undefined): boolean =>
+  value === undefined || value === '' || value === 'null';
 
 /**
  * Reads "kind=value": the kind is the text before the first "=", the value the text up to the next "=".
@@ -22,7 +23,12 @@ export function parseRedirect(redirectTo: unknown): RedirectTarget | null {
   if (isEmptyValue(value)) return null;
   switch (kind) {
     case 'collection_id':
-      return { kind: 'collection', value, collectionHandle: COLLECTION_PREFIX + value, label: `Collection: ${value}` };
+      return {
+        kind: 'collection',
+        value,
+        collectionHandle: COLLECTION_PREFIX + value,
+        label: `Collection: ${value}`,
+      };
     case 'product_id':
       return { kind: 'product', value, handle: PRODUCT_PREFIX + value, label: `Product: ${value}` };
     case 'external_url':

@@ -11,7 +11,8 @@ export function useFollowLink(blockType: string): (target: RedirectTarget | null
   return useCallback(
     (target: RedirectTarget | null) => {
       if (!target) return;
-      if (target.kind === 'collection') navigate('ProductScreen', { collectionHandle: target.collectionHandle });
+      if (target.kind === 'collection')
+        navigate('ProductScreen', { collectionHandle: target.collectionHandle });
       else if (target.kind === 'product') navigate('ProductDetailScreen', { handle: target.handle });
       else void openBrowserInApp(target.url);
       trackClickBlockEvent(blockType, target.label);

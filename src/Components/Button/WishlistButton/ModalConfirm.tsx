@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,13 +33,19 @@ export function ModalConfirm({
   const { defaultTheme } = useSelector(themeSelector);
   const branding = useSelector(brandingSelector);
   const { height } = useWindowDimensions();
-  const [shown, setShown] = useState(visible);
-  const slide = useRef(new Animated.Value(visible ? 0 : 1)).current;
-  const backdrop = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  // Kept drawn while it slides out after `visible` turned false.
+  const [closing, setClosing] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setClosing(!visible);
+  }
+  const shown = visible || closing;
+  const [slide] = useState(() => new Animated.Value(visible ? 0 : 1));
+  const [backdrop] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
     if (visible) {
-      setShown(true);
       Animated.parallel([
         Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }),
         Animated.timing(backdrop, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }),
@@ -50,7 +56,7 @@ export function ModalConfirm({
       Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }),
       Animated.timing(backdrop, { toValue: 0, duration: BACKDROP_OUT_MS, useNativeDriver: false }),
     ]).start(({ finished }) => {
-      if (finished) setShown(false);
+      if (finished) setClosing(false);
     });
   }, [visible, slide, backdrop]);
 
@@ -68,7 +74,11 @@ export function ModalConfirm({
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={() => setVisible(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable testID="modal-confirm-backdrop" style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} />
+        <Pressable
+          testID="modal-confirm-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setVisible(false)}
+        />
       </Animated.View>
       <Animated.View
         testID="modal-confirm"

@@ -25,14 +25,19 @@ export type WishListButtonProps = {
 const useNative = Platform.OS !== 'web';
 
 /** The wishlist heart; on the wishlist screen it asks before removing. */
-export function WishListButton({ product, isFavorite, onChange, width = 28 }: WishListButtonProps): React.JSX.Element {
+export function WishListButton({
+  product,
+  isFavorite,
+  onChange,
+  width = 28,
+}: WishListButtonProps): React.JSX.Element {
   const { t } = useTranslation();
   const route = useContext(NavigationRouteContext);
   const { defaultTheme } = useSelector(themeSelector);
   const branding = useSelector(brandingSelector);
   const handleChangeFavorite = useWishlistToggle();
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   const target = useRef(0);
   useEffect(() => {

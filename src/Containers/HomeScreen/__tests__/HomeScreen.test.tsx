@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderWithStore } from '../../../Components/BlockComponents/__testing__/renderWithStore';
+import {
+  makeTestStore,
+  renderWithStore,
+} from '../../../Components/BlockComponents/__testing__/renderWithStore';
 import { setIsLoadingApp } from '../../../store/appSetting';
 import { setBlocksSetting } from '../../../store/blocksSetting';
 import { setCustomer } from '../../../store/customer';
@@ -23,7 +26,9 @@ jest.mock('@react-navigation/native', () => ({
     navigate: jest.fn(),
   }),
 }));
-jest.mock('../../../services/appSetting/useAppSetting', () => ({ useAppSetting: () => ({ initialApp: jest.fn() }) }));
+jest.mock('../../../services/appSetting/useAppSetting', () => ({
+  useAppSetting: () => ({ initialApp: jest.fn() }),
+}));
 jest.mock('../../../services/notification/useNotification', () => ({
   useNotification: () => ({ countUnreadNotifications: mockCount }),
 }));
@@ -85,13 +90,21 @@ describe('HomeScreen', () => {
         block(7, 'product_grid'),
       ]),
     );
-    expect(drawn()).toEqual(['product_grid#2', 'circle_image_slider#5', 'square_image_slider#6', 'product_grid#7']);
+    expect(drawn()).toEqual([
+      'product_grid#2',
+      'circle_image_slider#5',
+      'square_image_slider#6',
+      'product_grid#7',
+    ]);
   });
 
   it('a block that throws takes no room and the others still show', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithStore(<HomeScreen />, loadedStore([block(1, 'banner_image'), block(2, 'text_paragraph'), block(3, 'product_grid')]));
+    renderWithStore(
+      <HomeScreen />,
+      loadedStore([block(1, 'banner_image'), block(2, 'text_paragraph'), block(3, 'product_grid')]),
+    );
     expect(drawn()).toEqual(['banner_image#1', 'product_grid#3']);
     expect(screen.getByTestId('home-row-text_paragraph')).toBeEmptyElement();
     jest.restoreAllMocks();

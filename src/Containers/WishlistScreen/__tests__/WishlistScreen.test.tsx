@@ -1,14 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, product, renderWithStore } from '../../../Components/BlockComponents/__testing__/renderWithStore';
+import {
+  makeTestStore,
+  product,
+  renderWithStore,
+} from '../../../Components/BlockComponents/__testing__/renderWithStore';
 import type { Product } from '../../../services/shopify/products';
 import { setCustomer } from '../../../store/customer';
 import type { Customer } from '../../../store/types';
 import { addToWishlist, removeFromWishlist, setWishlist, wishlistSelector } from '../../../store/wishlist';
 import { WishlistScreen } from '../WishlistScreen';
 
-type Pending = { ids: readonly string[]; resolve: (nodes: (Product | null)[]) => void; reject: (error: unknown) => void };
+type Pending = {
+  ids: readonly string[];
+  resolve: (nodes: (Product | null)[]) => void;
+  reject: (error: unknown) => void;
+};
 const mockFetches: Pending[] = [];
 const mockNavigate = jest.fn();
 const mockTrack = jest.fn();
@@ -31,18 +39,26 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn() }),
 }));
 jest.mock('../../../navigation/headers/HeaderMainStack', () => ({ HeaderMainStack: () => null }));
-jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../../navigation/navigationHelpers', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('../../../analytics/useTrackingEvent', () => ({
-  useTrackingEvent: () => ({ trackViewProduct: mockTrack, trackAddToWishlist: jest.fn(), trackRemoveFromWishlist: jest.fn() }),
+  useTrackingEvent: () => ({
+    trackViewProduct: mockTrack,
+    trackAddToWishlist: jest.fn(),
+    trackRemoveFromWishlist: jest.fn(),
+  }),
 }));
 
 const [A, B, C] = [product(1, { title: 'A' }), product(2, { title: 'B' }), product(3, { title: 'C' })];
-const held = (store: ReturnType<typeof makeTestStore>): string[] => wishlistSelector(store.getState()).map((p) => p.title);
+const held = (store: ReturnType<typeof makeTestStore>): string[] =>
+  wishlistSelector(store.getState()).map((p) => p.title);
 
 function storeWith(products: Product[], signedIn: boolean) {
   const store = makeTestStore();
   store.dispatch(setWishlist(products));
-  if (signedIn) store.dispatch(setCustomer({ customer: { id: 'gid://shopify/Customer/5' } as Customer, token: 't' }));
+  if (signedIn)
+    store.dispatch(setCustomer({ customer: { id: 'gid://shopify/Customer/5' } as Customer, token: 't' }));
   return store;
 }
 
@@ -98,6 +114,10 @@ describe('WishlistScreen', () => {
   it('reports a card tap as a product view from the wishlist', () => {
     renderWithStore(<WishlistScreen />, storeWith([B], false));
     fireEvent.press(screen.getByTestId('product-item'));
-    expect(mockTrack).toHaveBeenCalledWith({ product_id: '2', product_name: 'B', from: { description: 'Wishlist' } });
+    expect(mockTrack).toHaveBeenCalledWith({
+      product_id: '2',
+      product_name: 'B',
+      from: { description: 'Wishlist' },
+    });
   });
 });

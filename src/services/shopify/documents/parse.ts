@@ -20,10 +20,12 @@ import type {
 
 type Dict = Record<string, unknown>;
 
-const isDict = (value: unknown): value is Dict => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDict = (value: unknown): value is Dict =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function money(value: unknown): Money | null {
@@ -44,7 +46,11 @@ function metafield(value: unknown): Metafield | null {
 
 function option(value: unknown): ProductOption | null {
   if (!isDict(value)) return null;
-  return { id: text(value.id), name: text(value.name), values: list(value.values).filter((v) => typeof v === 'string') };
+  return {
+    id: text(value.id),
+    name: text(value.name),
+    values: list(value.values).filter((v) => typeof v === 'string'),
+  };
 }
 
 const options = (value: unknown): ProductOption[] =>
@@ -55,7 +61,12 @@ const options = (value: unknown): ProductOption[] =>
 
 function image(value: unknown): ProductImage | null {
   if (!isDict(value) || typeof value.url !== 'string') return null;
-  return { id: textOrNull(value.id), url: value.url, width: numberOrNull(value.width), height: numberOrNull(value.height) };
+  return {
+    id: textOrNull(value.id),
+    url: value.url,
+    width: numberOrNull(value.width),
+    height: numberOrNull(value.height),
+  };
 }
 
 const edgesOf = (connection: unknown): unknown[] => (isDict(connection) ? list(connection.edges) : []);
@@ -72,12 +83,17 @@ export function parseProduct(value: unknown): Product | null {
     availableForSale: value.availableForSale === true,
     description: text(value.description),
     metafields: list(value.metafields).map(metafield),
-    featuredImage: isDict(value.featuredImage) && typeof value.featuredImage.url === 'string' ? { url: value.featuredImage.url } : null,
+    featuredImage:
+      isDict(value.featuredImage) && typeof value.featuredImage.url === 'string'
+        ? { url: value.featuredImage.url }
+        : null,
     priceRange: priceRange(value.priceRange),
     compareAtPriceRange: priceRange(value.compareAtPriceRange),
     images: {
       edges: edgesOf(value.images).flatMap((edge) =>
-        isDict(edge) && isDict(edge.node) && typeof edge.node.url === 'string' ? [{ node: { url: edge.node.url } }] : [],
+        isDict(edge) && isDict(edge.node) && typeof edge.node.url === 'string'
+          ? [{ node: { url: edge.node.url } }]
+          : [],
       ),
     },
     options: options(value.options),
@@ -213,7 +229,9 @@ export function parseAnswer<T>(body: unknown, parseData: (data: Dict) => T): Sto
   return answer;
 }
 
-export function parseCollectionsConnection(value: unknown): { nodes: Collection[]; pageInfo: PageInfo } | null {
+export function parseCollectionsConnection(
+  value: unknown,
+): { nodes: Collection[]; pageInfo: PageInfo } | null {
   if (!isDict(value)) return null;
   return {
     nodes: nodesOf(value).flatMap((node) => {

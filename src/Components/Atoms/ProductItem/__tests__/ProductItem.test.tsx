@@ -11,11 +11,12 @@ import { addToWishlist, removeFromWishlist } from '../../../../store/wishlist';
 import { ProductItem } from '../ProductItem';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../../navigation/navigationHelpers', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
-jest.mock(
-  '../../../../analytics/useTrackingEvent',
-  () => ({ useTrackingEvent: () => ({ trackAddToWishlist: jest.fn(), trackRemoveFromWishlist: jest.fn() }) }),
-);
+jest.mock('../../../../navigation/navigationHelpers', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+jest.mock('../../../../analytics/useTrackingEvent', () => ({
+  useTrackingEvent: () => ({ trackAddToWishlist: jest.fn(), trackRemoveFromWishlist: jest.fn() }),
+}));
 
 const priced = (price: string, compareAt: string) =>
   product(7, {
@@ -95,7 +96,8 @@ describe('ProductItem', () => {
         <ProductItem item={item} />
       </>,
     );
-    const selected = () => screen.getAllByTestId('wishlist-button').map((button) => button.props.accessibilityState.selected);
+    const selected = () =>
+      screen.getAllByTestId('wishlist-button').map((button) => button.props.accessibilityState.selected);
     expect(selected()).toEqual([false, false]);
     act(() => {
       store.dispatch(addToWishlist(item));

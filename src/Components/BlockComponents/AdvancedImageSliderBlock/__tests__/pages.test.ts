@@ -1,7 +1,10 @@
 import { groupIntoPages } from '../pages';
 
 const items = (count: number) =>
-  Array.from({ length: count }, (_, k) => ({ image_url: `https://x.test/${k}.png`, redirect_to: `product_id=${k}` }));
+  Array.from({ length: count }, (_, k) => ({
+    image_url: `https://x.test/${k}.png`,
+    redirect_to: `product_id=${k}`,
+  }));
 
 describe('advanced slider pages', () => {
   it('puts four items on two pages, the second with two empty slots', () => {

@@ -23,7 +23,10 @@ describe('collection slider picture height', () => {
 
 describe('collection ids', () => {
   it('puts the prefix before each number and drops the rest', () => {
-    expect(collectionIds([12, '13', '', null])).toEqual(['gid://shopify/Collection/12', 'gid://shopify/Collection/13']);
+    expect(collectionIds([12, '13', '', null])).toEqual([
+      'gid://shopify/Collection/12',
+      'gid://shopify/Collection/13',
+    ]);
     expect(collectionIds(undefined)).toEqual([]);
   });
 });

@@ -6,7 +6,10 @@ import { makeTestStore, product, renderWithStore } from '../../__testing__/rende
 import { ProductSliderBlock } from '../../ProductSliderBlock';
 import { ProductGridBlock } from '../ProductGridBlock';
 
-type Answer = { data?: { data?: { collection: { products: { nodes: Product[] } } | null } }; error?: unknown };
+type Answer = {
+  data?: { data?: { collection: { products: { nodes: Product[] } } | null } };
+  error?: unknown;
+};
 type Pending = { args: unknown; resolve: (answer: Answer) => void };
 
 const mockPending: Pending[] = [];
@@ -21,11 +24,11 @@ const mockTracking = {
 };
 const mockNavigate = jest.fn();
 
+// The request layer's trigger keeps its identity across draws.
+const mockTrigger = (args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve }));
 jest.mock('../../../../services/shopify/products', () => ({
   productsApi: { endpoints: { fetchProductByCollection: { select: () => () => undefined } } },
-  useLazyFetchProductByCollectionQuery: () => [
-    (args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve })),
-  ],
+  useLazyFetchProductByCollectionQuery: () => [mockTrigger],
   useFetchProductByCollectionQuery: (args: unknown) => {
     mockCachedArgs.push(args);
     return mockCached.current;
@@ -35,7 +38,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../navigation/navigationHelpers', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../../../navigation/navigationHelpers', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('../../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
 const HIDING = [{ key: 'out-of-stock-hiding', status: true }];
@@ -44,7 +49,8 @@ const twelve = (): Product[] =>
 const answerWith = (nodes: Product[] | null): Answer => ({
   data: { data: { collection: nodes === null ? null : { products: { nodes } } } },
 });
-const titles = (): string[] => screen.queryAllByText(/^Product \d+$/).map((node) => String(node.props.children));
+const titles = (): string[] =>
+  screen.queryAllByText(/^Product \d+$/).map((node) => String(node.props.children));
 
 beforeEach(() => {
   mockPending.length = 0;
@@ -69,7 +75,10 @@ describe('ProductGridBlock', () => {
   });
 
   it('leaves sold-out products out before the cut', async () => {
-    renderWithStore(<ProductGridBlock collection_id="42" no_of_product={4} />, makeTestStore({ plugins: HIDING }));
+    renderWithStore(
+      <ProductGridBlock collection_id="42" no_of_product={4} />,
+      makeTestStore({ plugins: HIDING }),
+    );
     await act(async () => mockPending[0].resolve(answerWith(twelve())));
     expect(titles()).toEqual(['Product 1', 'Product 3', 'Product 4', 'Product 6']);
   });
@@ -147,7 +156,10 @@ describe('ProductSliderBlock', () => {
 
   it('shows the title over an empty row when every product is sold out and hidden', () => {
     cached(answerWith([product(1, { availableForSale: false })]).data);
-    renderWithStore(<ProductSliderBlock block_title="Row" collection_id="42" />, makeTestStore({ plugins: HIDING }));
+    renderWithStore(
+      <ProductSliderBlock block_title="Row" collection_id="42" />,
+      makeTestStore({ plugins: HIDING }),
+    );
     expect(screen.getByText('Row')).toBeTruthy();
     expect(screen.queryByText('This collection is empty.')).toBeNull();
     expect(screen.queryAllByTestId('product-item')).toHaveLength(0);
@@ -155,7 +167,10 @@ describe('ProductSliderBlock', () => {
 
   it('filters then cuts, and reports a card tap as a block click then a product view', () => {
     cached(answerWith(twelve()).data);
-    renderWithStore(<ProductSliderBlock collection_id="42" no_of_product={4} />, makeTestStore({ plugins: HIDING }));
+    renderWithStore(
+      <ProductSliderBlock collection_id="42" no_of_product={4} />,
+      makeTestStore({ plugins: HIDING }),
+    );
     expect(titles()).toEqual(['Product 1', 'Product 3', 'Product 4', 'Product 6']);
     fireEvent.press(screen.getAllByTestId('product-item')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetailScreen', { handle: 'product-3' });

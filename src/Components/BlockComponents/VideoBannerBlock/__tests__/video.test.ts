@@ -1,7 +1,15 @@
 import { playerPage, readPlayerMessage, scriptLiteral } from '../playerPage';
 import { replyRatio, splitVideoId, videoSource, youtubeMetaUrl, dailymotionMetaUrl } from '../videoSource';
 
-const OPTIONS = { autoPlay: true, loop: true, mute: true, showPlayback: true, fullWidth: true, width: 358, height: 201 };
+const OPTIONS = {
+  autoPlay: true,
+  loop: true,
+  mute: true,
+  showPlayback: true,
+  fullWidth: true,
+  width: 358,
+  height: 201,
+};
 
 describe('video id', () => {
   it.each([
@@ -55,7 +63,10 @@ describe('player page', () => {
   });
 
   it('fits the Dailymotion picture when not full width, and skips the reload without loop', () => {
-    const html = playerPage({ provider: 'dailymotion', id: 'x8demo1' }, { ...OPTIONS, fullWidth: false, loop: false });
+    const html = playerPage(
+      { provider: 'dailymotion', id: 'x8demo1' },
+      { ...OPTIONS, fullWidth: false, loop: false },
+    );
     expect(html).toContain('scaleMode: "fit"');
     expect(html).toContain('if (false)');
   });

@@ -2,7 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, product, renderWithStore } from '../../../BlockComponents/__testing__/renderWithStore';
+import {
+  makeTestStore,
+  product,
+  renderWithStore,
+} from '../../../BlockComponents/__testing__/renderWithStore';
 import { setCustomer } from '../../../../store/customer';
 import { setShopifyDomain } from '../../../../store/shopifyDomain';
 import type { Customer } from '../../../../store/types';
@@ -28,7 +32,8 @@ function signedInStore() {
   return store;
 }
 
-const ids = (store: ReturnType<typeof makeTestStore>): string[] => wishlistSelector(store.getState()).map((p) => p.id);
+const ids = (store: ReturnType<typeof makeTestStore>): string[] =>
+  wishlistSelector(store.getState()).map((p) => p.id);
 
 beforeEach(() => {
   mockUpdate.mockReset();
@@ -46,7 +51,10 @@ describe('the wishlist heart', () => {
     fireEvent.press(screen.getByTestId('wishlist-button'));
     await waitFor(() => expect(onChange).toHaveBeenCalledWith(true));
     expect(ids(store)).toEqual([item.id, product(1).id]);
-    expect(mockTracking.trackAddToWishlist).toHaveBeenCalledWith({ product_id: '7', product_name: 'Blue mug' });
+    expect(mockTracking.trackAddToWishlist).toHaveBeenCalledWith({
+      product_id: '7',
+      product_name: 'Blue mug',
+    });
     expect(mockUpdate).not.toHaveBeenCalled();
   });
 
@@ -86,7 +94,9 @@ describe('the wishlist heart', () => {
     fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(ids(store)).toEqual([product(1).id]);
     await waitFor(() => expect(ids(store)).toEqual([item.id, product(1).id]));
-    expect(mockUpdate).toHaveBeenCalledWith(expect.objectContaining({ body: { type: 'remove', product_ids: ['7'] } }));
+    expect(mockUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({ body: { type: 'remove', product_ids: ['7'] } }),
+    );
   });
 
   it('a second quick add does not list the product twice', async () => {
@@ -100,7 +110,9 @@ describe('the wishlist heart', () => {
 
 describe('the heart on the wishlist screen', () => {
   const onWishlistScreen = (element: React.ReactElement) => (
-    <NavigationRouteContext.Provider value={{ key: 'wishlist', name: 'WishlistScreen' }}>{element}</NavigationRouteContext.Provider>
+    <NavigationRouteContext.Provider value={{ key: 'wishlist', name: 'WishlistScreen' }}>
+      {element}
+    </NavigationRouteContext.Provider>
   );
 
   it.each([
@@ -110,7 +122,10 @@ describe('the heart on the wishlist screen', () => {
     const onChange = jest.fn();
     const store = makeTestStore();
     store.dispatch(addToWishlist(item));
-    renderWithStore(onWishlistScreen(<WishListButton product={item} isFavorite onChange={onChange} />), store);
+    renderWithStore(
+      onWishlistScreen(<WishListButton product={item} isFavorite onChange={onChange} />),
+      store,
+    );
     fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(screen.getByText('Remove item from wishlist?')).toBeTruthy();
     dismiss();
@@ -122,11 +137,17 @@ describe('the heart on the wishlist screen', () => {
     const onChange = jest.fn();
     const store = makeTestStore();
     store.dispatch(addToWishlist(item));
-    renderWithStore(onWishlistScreen(<WishListButton product={item} isFavorite onChange={onChange} />), store);
+    renderWithStore(
+      onWishlistScreen(<WishListButton product={item} isFavorite onChange={onChange} />),
+      store,
+    );
     fireEvent.press(screen.getByTestId('wishlist-button'));
     fireEvent.press(screen.getByText('Remove'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(ids(store)).toEqual([]);
-    expect(mockTracking.trackRemoveFromWishlist).toHaveBeenCalledWith({ product_id: '7', product_name: 'Blue mug' });
+    expect(mockTracking.trackRemoveFromWishlist).toHaveBeenCalledWith({
+      product_id: '7',
+      product_name: 'Blue mug',
+    });
   });
 });

@@ -7,13 +7,18 @@ const raw = introspection as unknown as { data?: IntrospectionQuery } & Introspe
 const schema = buildClientSchema(raw.data ?? raw);
 
 describe('catalogue documents', () => {
-  it.each(Object.entries(CATALOGUE_DOCUMENTS))('%s validates against the 2022-10 schema', (_name, document) => {
-    expect(validate(schema, parse(document))).toEqual([]);
-  });
+  it.each(Object.entries(CATALOGUE_DOCUMENTS))(
+    '%s validates against the 2022-10 schema',
+    (_name, document) => {
+      expect(validate(schema, parse(document))).toEqual([]);
+    },
+  );
 
   it.each(Object.entries(CATALOGUE_DOCUMENTS))('%s holds no caller value in its text', (_name, document) => {
     // Only the app's own constants appear as literals: page sizes and metafield identifiers.
     const literals = document.match(/"[^"]*"/g) ?? [];
-    expect(literals.every((literal) => ['"reviews"', '"rating"', '"rating_count"'].includes(literal))).toBe(true);
+    expect(literals.every((literal) => ['"reviews"', '"rating"', '"rating_count"'].includes(literal))).toBe(
+      true,
+    );
   });
 });

@@ -24,8 +24,16 @@ describe('fetchProducts variables', () => {
   });
 
   it('passes the caller values through as variables', () => {
-    const request = fetchProductsRequest({ query: 'title:*mug*', endCursor: 'c1', reverse: true, sortKey: 'PRICE' }, []);
-    expect(request.variables).toMatchObject({ after: 'c1', reverse: true, sortKey: 'PRICE', query: '(title:*mug*) ' });
+    const request = fetchProductsRequest(
+      { query: 'title:*mug*', endCursor: 'c1', reverse: true, sortKey: 'PRICE' },
+      [],
+    );
+    expect(request.variables).toMatchObject({
+      after: 'c1',
+      reverse: true,
+      sortKey: 'PRICE',
+      query: '(title:*mug*) ',
+    });
   });
 
   it.each([
