@@ -1,6 +1,6 @@
 // End-to-end runner: builds the web app once per build kind, serves each build from its own
 // sandbox, and runs every registered flow in a fresh phone-sized browser context.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -14,6 +14,8 @@ import { launchBrowser, PHONE_VIEWPORT } from './lib/browser';
 import { registeredFlows, setCurrentFile, type BuildKind, type Flow } from './lib/harness';
 
 const OUT = path.resolve(__dirname, 'out');
+// Builds of one run; concurrent runs must not export into the same folder.
+const BUILDS = path.join(OUT, `builds-${process.pid}`);
 const DEMO_SHOP = 'demo-shop.myshopify.com';
 
 type Target = { sandbox: Sandbox; control: SandboxControl };
@@ -47,7 +49,7 @@ async function loadFlows(): Promise<readonly Flow[]> {
 async function startTarget(kind: BuildKind): Promise<Target> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const distDir = path.join(OUT, `dist-${kind}`);
+  const distDir = path.join(BUILDS, `dist-${kind}`);
   const started = Date.now();
   await buildWeb(distDir, sandboxBuildEnv(origin, { shopifyDomain: kind === 'single' ? DEMO_SHOP : '' }));
   console.log(`built the ${kind} web app in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -112,6 +114,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const target of targets.values()) await target.sandbox.close();
+    rmSync(BUILDS, { recursive: true, force: true });
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
