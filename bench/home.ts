@@ -3,7 +3,6 @@
 //   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last build
 
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,6 +14,7 @@ import { DEMO_SHOP_DOMAIN } from '../sandbox/data/shops';
 import { SandboxControl } from '../sandbox/client';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/buildWeb';
+import { freePort } from '../scripts/freePort';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { navigationStartEpoch, waitForHomeReady } from './homeReady';
 import { isApiRequest, requestFigures, type RequestFigures } from './rounds';
@@ -24,18 +24,6 @@ const DIST = path.join(OUT, 'dist');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 /** Each figure is the median of this many fresh runs. */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 type ScriptBytes = { raw: number; gzip: number };
 

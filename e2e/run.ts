@@ -1,7 +1,6 @@
 // End-to-end runner: builds the web app once per build kind, serves each build from its own
 // sandbox, and runs every registered flow in a fresh phone-sized browser context.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -9,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { SandboxControl } from '../sandbox/client';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/buildWeb';
+import { freePort } from '../scripts/freePort';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { launchBrowser, PHONE_VIEWPORT } from './lib/browser';
 import { registeredFlows, setCurrentFile, type BuildKind, type Flow } from './lib/harness';
@@ -25,21 +25,11 @@ function parseArgs(argv: string[]): { grep?: string } {
   return index >= 0 ? { grep: argv[index + 1] } : {};
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function loadFlows(): Promise<readonly Flow[]> {
   const dir = path.join(__dirname, 'flows');
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .sort()) {
     setCurrentFile(file);
     await import(path.join(dir, file));
   }
@@ -59,7 +49,9 @@ async function startTarget(kind: BuildKind): Promise<Target> {
 
 async function runFlow(flow: Flow, target: Target, shared: Browser): Promise<void> {
   await target.control.reset();
-  const browser = flow.options.cameraVideo ? await launchBrowser({ cameraVideo: flow.options.cameraVideo }) : shared;
+  const browser = flow.options.cameraVideo
+    ? await launchBrowser({ cameraVideo: flow.options.cameraVideo })
+    : shared;
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -72,7 +64,13 @@ async function runFlow(flow: Flow, target: Target, shared: Browser): Promise<voi
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    await flow.run({ page, context, sandbox: target.control, baseUrl: target.sandbox.url, shopDomain: DEMO_SHOP });
+    await flow.run({
+      page,
+      context,
+      sandbox: target.control,
+      baseUrl: target.sandbox.url,
+      shopDomain: DEMO_SHOP,
+    });
     if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
   } catch (error) {
     const shot = path.join(OUT, `${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`);

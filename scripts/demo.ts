@@ -11,7 +11,10 @@ async function main(): Promise<void> {
   const origin = `http://${host}:${port}`;
   const distDir = path.resolve(__dirname, '..', 'dist');
   console.log(`Building the web app for ${origin} ...`);
-  await buildWeb(distDir, sandboxBuildEnv(origin, { shopifyDomain: process.env.EXPO_PUBLIC_SHOPIFY_DOMAIN ?? '' }));
+  await buildWeb(
+    distDir,
+    sandboxBuildEnv(origin, { shopifyDomain: process.env.EXPO_PUBLIC_SHOPIFY_DOMAIN ?? '' }),
+  );
   const sandbox = await startSandbox({ port, host, distDir, logFile: process.env.SANDBOX_LOG });
   console.log(`Tarvix is running on the sandbox shop: open ${sandbox.url}`);
   console.log(`Open a shop directly: ${sandbox.url}/preview/demo-shop.myshopify.com`);

@@ -4,11 +4,18 @@ import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
 import { chatPageMount } from './chatPage';
 import { sectionsModule } from './sections';
+import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
 import type { BackendModule } from './types';
 import { wishlistModule } from './wishlist';
 
-export const backendModules: BackendModule[] = [appSettingModule, sectionsModule, shopRecordsModule, wishlistModule];
+export const backendModules: BackendModule[] = [
+  appSettingModule,
+  sectionsModule,
+  shopRecordsModule,
+  wishlistModule,
+  notificationsModule,
+];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
 export const backendMounts: Mount[] = [chatPageMount];

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BottomTabSetting, SideMenuSetting } from './types/configuration';
+import type { BottomTabSetting, MenuSetting, SideMenuSetting } from './types/configuration';
+import { isRecord } from './types/guards';
 
 export type NavigationState = {
   sideMenu: SideMenuSetting;
@@ -12,15 +13,19 @@ const initialState = (): NavigationState => ({
   bottomTab: { setting: [{ key: 'home', order: 1, title: 'Home' }], visible: true, background_image: '' },
 });
 
+// Screens read `setting` of both menus at once: a payload without that list leaves the menu held.
+const isMenu = <Item>(menu: MenuSetting<Item> | null | undefined): menu is MenuSetting<Item> =>
+  isRecord(menu) && Array.isArray(menu.setting);
+
 export const navigationSlice = createSlice({
   name: 'navigation',
   initialState,
   reducers: {
-    setSideMenu(state, action: PayloadAction<SideMenuSetting>) {
-      state.sideMenu = action.payload;
+    setSideMenu(state, action: PayloadAction<SideMenuSetting | null | undefined>) {
+      if (isMenu(action.payload)) state.sideMenu = action.payload;
     },
     setBottomTab(state, action: PayloadAction<BottomTabSetting | null | undefined>) {
-      if (action.payload) state.bottomTab = action.payload;
+      if (isMenu(action.payload)) state.bottomTab = action.payload;
     },
   },
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOrEmpty } from './types/guards';
 import type { NotificationRecord } from './types/notification';
 
 export type NotificationState = {
@@ -24,15 +25,12 @@ const initialState: NotificationState = {
   prevPage: '',
 };
 
-const heldList = (state: NotificationState): NotificationRecord[] =>
-  Array.isArray(state.notificationsList) ? state.notificationsList : [];
-
 export const notificationSlice = createSlice({
   name: 'notification',
   initialState,
   reducers: {
-    setNotificationsList(state, action: PayloadAction<NotificationRecord[]>) {
-      state.notificationsList = action.payload;
+    setNotificationsList(state, action: PayloadAction<NotificationRecord[] | null | undefined>) {
+      if (Array.isArray(action.payload)) state.notificationsList = action.payload;
     },
     addToNotificationsList(state, action: PayloadAction<NotificationRecord[]>) {
       if (Array.isArray(action.payload) && Array.isArray(state.notificationsList)) {
@@ -45,13 +43,13 @@ export const notificationSlice = createSlice({
     /** A push message carries the action time as text, the inbox as a number: they compare equal. */
     markAsRead(state, action: PayloadAction<string | number>) {
       const wanted = String(action.payload);
-      const list = heldList(state);
+      const list = listOrEmpty(state.notificationsList);
       const index = list.findIndex((entry) => String(entry?.action_time) === wanted);
       if (index < 0) return;
       state.notificationsList = list.map((entry, at) => (at === index ? { ...entry, is_read: 1 } : entry));
     },
     markAllRead(state) {
-      state.notificationsList = heldList(state).map((entry) => ({ ...entry, is_read: 1 }));
+      state.notificationsList = listOrEmpty(state.notificationsList).map((entry) => ({ ...entry, is_read: 1 }));
     },
     setUnreadNotification(state, action: PayloadAction<number | null | undefined>) {
       state.unreadNotifications = action.payload ?? undefined;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PreviewListItem } from './types/configuration';
+import { isRecord } from './types/guards';
 
 export type PreviewListState = { previewList: PreviewListItem[] };
 
@@ -13,6 +14,8 @@ export const previewListSlice = createSlice({
     /** Refreshes the shop's entry in place, or puts a new shop first. */
     addToPreviewList(state, action: PayloadAction<PreviewListItem>) {
       const item = action.payload;
+      // The list is keyed by domain: an entry without one could never be found or removed again.
+      if (!isRecord(item) || typeof item.shopDomain !== 'string') return;
       const list = Array.isArray(state.previewList) ? state.previewList : [];
       const held = list.find((entry) => entry.shopDomain === item.shopDomain);
       if (held) {

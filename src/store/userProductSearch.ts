@@ -1,14 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOrEmpty } from './types/guards';
+
 export type UserProductSearchState = {
   /** Recent search texts, newest first, no two equal ignoring letter case. */
   userProductSearchList: string[];
 };
 
 const initialState: UserProductSearchState = { userProductSearchList: [] };
-
-const heldList = (state: UserProductSearchState): string[] =>
-  Array.isArray(state.userProductSearchList) ? state.userProductSearchList : [];
 
 export const userProductSearchSlice = createSlice({
   name: 'userProductSearch',
@@ -20,11 +19,11 @@ export const userProductSearchSlice = createSlice({
       const lower = text.toLowerCase();
       state.userProductSearchList = [
         text,
-        ...heldList(state).filter((entry) => entry.toLowerCase() !== lower),
+        ...listOrEmpty(state.userProductSearchList).filter((entry) => entry.toLowerCase() !== lower),
       ];
     },
     removeUserProductSearch(state, action: PayloadAction<string>) {
-      state.userProductSearchList = heldList(state).filter((entry) => entry !== action.payload);
+      state.userProductSearchList = listOrEmpty(state.userProductSearchList).filter((entry) => entry !== action.payload);
     },
   },
 });

@@ -5,6 +5,9 @@ export type Dict = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Dict =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The held list, or an empty one where a restored or given value is not a list. */
+export const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
 /** A text, or a number written as text; anything else gives the fallback. */
 export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
