@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+import { AppRegistry, Platform } from 'react-native';
 
+import HeadlessCheck from './src/App';
 import { buildSettings } from './src/config/buildSettings';
 import { messaging } from './src/platform/push';
 
@@ -12,6 +14,11 @@ messaging.setBackgroundMessageHandler(async () => {
 console.log(Platform.OS, buildSettings.ENV);
 console.log(Platform.OS, buildSettings.API_URL);
 
-const HeadlessCheck = require('./src/App').default;
-
+// Expo's native shell and the web page start the component registered as "main", which this
+// registers (and runs, on web). A native shell that starts the app by its own name ("tarvix",
+// the app config's `extra.appName`) finds the same root under that name.
 registerRootComponent(HeadlessCheck);
+const appName: unknown = Constants.expoConfig?.extra?.appName;
+if (typeof appName === 'string' && appName !== 'main') {
+  AppRegistry.registerComponent(appName, () => HeadlessCheck);
+}

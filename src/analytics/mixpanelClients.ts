@@ -21,6 +21,7 @@ const nativeModeAvailable = (): boolean =>
 const handles = new Map<string, MixpanelHandle>();
 
 function createHandle(token: string): MixpanelHandle {
+  // Spelled out twice: the library's typings take the mode only as a literal.
   const client = nativeModeAvailable() ? new Mixpanel(token, true, true) : new Mixpanel(token, true, false);
   let ready: Promise<void> | undefined;
   let initialised = false;

@@ -5,9 +5,10 @@ import { linkingPrefixes } from '../platform/linking';
 import type { RootStackParamList } from './types';
 
 // Deep-link values are outside input: a shop must be a host name and a theme id digits, else the
-// parameter is dropped (and the screen does nothing with it).
+// parameter is dropped (and the screen does nothing with it). The navigator hands them over
+// decoded already; decoding again would throw on a literal "%" and take the app down.
 const shopParam = (value: string): string | undefined => {
-  const shop = decodeURIComponent(value).trim().toLowerCase();
+  const shop = value.trim().toLowerCase();
   return isShopDomain(shop) ? shop : undefined;
 };
 const themeParam = (value: string): string | undefined =>

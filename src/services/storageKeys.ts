@@ -20,7 +20,5 @@ export const STORAGE_KEYS = {
   persistRoot: 'root',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
 /** Key of the customer access token in the protected credential store. */
 export const CUSTOMER_TOKEN_CREDENTIAL_KEY = 'customer_access_token';

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Customer, MailingAddress, OrdersConnection } from './types/commerce';
+import { listOrEmpty } from './types/guards';
 
 export type CustomerState = {
   /** The signed-in customer; unset for a guest. */
@@ -37,15 +38,13 @@ export const customerSlice = createSlice({
       const page = action.payload;
       const held = state.customer?.orders;
       if (!page || !state.customer || !held) return;
-      const heldNodes = Array.isArray(held.nodes) ? held.nodes : [];
-      const pageNodes = Array.isArray(page.nodes) ? page.nodes : [];
-      state.customer = { ...state.customer, orders: { ...page, nodes: [...heldNodes, ...pageNodes] } };
+      const nodes = [...listOrEmpty(held.nodes), ...listOrEmpty(page.nodes)];
+      state.customer = { ...state.customer, orders: { ...page, nodes } };
     },
     /** A new address goes behind the default address at the head of the book. */
     addToCustomerAddress(state, action: PayloadAction<MailingAddress>) {
       if (!state.customer || !action.payload) return;
-      const nodes = state.customer.addresses?.nodes;
-      const held = Array.isArray(nodes) ? nodes : [];
+      const held = listOrEmpty(state.customer.addresses?.nodes);
       const next = held.length === 0 ? [action.payload] : [held[0], action.payload, ...held.slice(1)];
       state.customer.addresses = { ...state.customer.addresses, nodes: next };
     },
@@ -53,8 +52,7 @@ export const customerSlice = createSlice({
       const customer = state.customer;
       const defaultAddress = customer?.defaultAddress;
       if (!customer || !defaultAddress) return;
-      const nodes = customer.addresses?.nodes;
-      const held = Array.isArray(nodes) ? [...nodes] : [];
+      const held = [...listOrEmpty(customer.addresses?.nodes)];
       const index = held.findIndex((address) => address?.id === defaultAddress.id);
       if (index >= 0) held.splice(index, 1);
       customer.addresses = { ...customer.addresses, nodes: [defaultAddress, ...held] };

@@ -49,7 +49,10 @@ export const notificationSlice = createSlice({
       state.notificationsList = list.map((entry, at) => (at === index ? { ...entry, is_read: 1 } : entry));
     },
     markAllRead(state) {
-      state.notificationsList = listOrEmpty(state.notificationsList).map((entry) => ({ ...entry, is_read: 1 }));
+      state.notificationsList = listOrEmpty(state.notificationsList).map((entry) => ({
+        ...entry,
+        is_read: 1,
+      }));
     },
     setUnreadNotification(state, action: PayloadAction<number | null | undefined>) {
       state.unreadNotifications = action.payload ?? undefined;

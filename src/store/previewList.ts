@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PreviewListItem } from './types/configuration';
-import { isRecord } from './types/guards';
+import { isRecord, listOrEmpty } from './types/guards';
 
 export type PreviewListState = { previewList: PreviewListItem[] };
 
@@ -16,7 +16,7 @@ export const previewListSlice = createSlice({
       const item = action.payload;
       // The list is keyed by domain: an entry without one could never be found or removed again.
       if (!isRecord(item) || typeof item.shopDomain !== 'string') return;
-      const list = Array.isArray(state.previewList) ? state.previewList : [];
+      const list = listOrEmpty(state.previewList);
       const held = list.find((entry) => entry.shopDomain === item.shopDomain);
       if (held) {
         held.shopEmail = item.shopEmail;
@@ -29,7 +29,7 @@ export const previewListSlice = createSlice({
       }
     },
     removeFromPreviewList(state, action: PayloadAction<string>) {
-      const list = Array.isArray(state.previewList) ? state.previewList : [];
+      const list = listOrEmpty(state.previewList);
       state.previewList = list.filter((entry) => entry.shopDomain !== action.payload);
     },
   },

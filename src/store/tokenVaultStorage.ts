@@ -63,7 +63,8 @@ function restoredRecord(serialized: string, sections: readonly string[], token: 
   const kept: Record<string, unknown> = {};
   for (const key of [...sections, PERSIST_META]) if (key in outer) kept[key] = outer[key];
   const customer = token ? parseObject(kept.customer) : undefined;
-  if (customer) kept.customer = JSON.stringify({ ...customer, token });
+  // A token left behind by a failed removal never signs a guest back in.
+  if (customer && isRecord(customer.customer)) kept.customer = JSON.stringify({ ...customer, token });
   return JSON.stringify(kept);
 }
 

@@ -23,7 +23,9 @@ export const userProductSearchSlice = createSlice({
       ];
     },
     removeUserProductSearch(state, action: PayloadAction<string>) {
-      state.userProductSearchList = listOrEmpty(state.userProductSearchList).filter((entry) => entry !== action.payload);
+      state.userProductSearchList = listOrEmpty(state.userProductSearchList).filter(
+        (entry) => entry !== action.payload,
+      );
     },
   },
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Product } from '../services/shopify/documents/records';
+import { listOrEmpty } from './types/guards';
 
 export type WishlistState = Product[];
 
@@ -14,9 +15,9 @@ export const wishlistSlice = createSlice({
       Array.isArray(action.payload) ? action.payload : state,
     /** No look for a product already held: the heart guards against a second add. */
     addToWishlist: (state, action: PayloadAction<Product>): WishlistState =>
-      action.payload ? [action.payload, ...(Array.isArray(state) ? state : [])] : state,
+      action.payload ? [action.payload, ...listOrEmpty(state)] : state,
     removeFromWishlist: (state, action: PayloadAction<string>): WishlistState =>
-      (Array.isArray(state) ? state : []).filter((product) => product?.id !== action.payload),
+      listOrEmpty(state).filter((product) => product?.id !== action.payload),
     clearWishlist: (): WishlistState => [],
   },
 });

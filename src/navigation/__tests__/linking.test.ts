@@ -13,6 +13,8 @@ describe('deep links', () => {
     ['/preview/demo-shop.myshopify.com%2Fadmin/42', { shop: undefined, themeId: '42' }],
     ['/preview/demo-shop.myshopify.com/4x2', { shop: 'demo-shop.myshopify.com', themeId: undefined }],
     ['/preview/evil.com%3Fa%3D1', { shop: undefined }],
+    ['/preview/demo%25zz.myshopify.com', { shop: undefined }],
+    ['/preview/demo-shop%252Emyshopify.com', { shop: undefined }],
     ['/products/blue-mug', { handle: 'blue-mug' }],
     ['/collections/summer', { handle: 'summer' }],
   ])('%s', (path, params) => {

@@ -79,6 +79,13 @@ describe('navigation helpers', () => {
     expect(tabIndex()).toBe(1);
   });
 
+  it('pushes the root route above the tabs for a name the bottom bar lacks', () => {
+    renderTree();
+    go(() => navigate('WishlistScreen', { from: 'tabs' }));
+    expect(rootRoutes()).toEqual(['DrawerNavigation', 'WishlistScreen']);
+    expect(screen.getByText('WishlistScreen {"from":"tabs"}')).toBeTruthy();
+  });
+
   it('hands a name no navigator on the way out carries to the nested one and brings its route back', () => {
     renderTree();
     go(() => navigate('CartScreen'));

@@ -13,14 +13,12 @@ import { CustomIcon } from '../../Components/Atoms/CustomIcon';
 import { CustomText } from '../../Components/Atoms/CustomText';
 import { isPreviewBuild } from '../../config/buildSettings';
 import { openBrowserInApp } from '../../platform/browser';
-import { appSettingSelector } from '../../store/appSetting';
 import { brandingSelector } from '../../store/branding';
 import { useAppSelector } from '../../store/hooks';
 import { navigationSelector } from '../../store/navigation';
 import { themeSelector } from '../../store/theme';
-import { fonts } from '../../theme/fonts';
-import { useCustomFont } from '../../theme/useCustomFont';
 import { HeaderTitle } from '../headers/HeaderTitle';
+import { useTitleFont } from '../headers/useTitleFont';
 import { navigate } from '../navigationHelpers';
 import { screenItem } from '../screenItem';
 import { ProviderLabel } from './ProviderLabel';
@@ -43,11 +41,9 @@ export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Ele
   const { sideMenu } = useAppSelector(navigationSelector);
   const { hbb_icon_color } = useAppSelector(brandingSelector);
   const { defaultTheme } = useAppSelector(themeSelector);
-  const themeSlug = useAppSelector(appSettingSelector).appSetting?.theme_slug;
-  const { customFont } = useCustomFont();
   const exitPreviewMode = useExitPreviewMode();
   const entries: MenuEntry[] = Array.isArray(sideMenu?.setting) ? sideMenu.setting : [];
-  const labelFont = themeSlug === 'drevo' ? fonts.Playfair_Display_400 : customFont(400);
+  const labelFont = useTitleFont(400);
   const background = typeof sideMenu?.background_image === 'string' ? sideMenu.background_image : '';
 
   const handlePress = (entry: MenuEntry): void => {

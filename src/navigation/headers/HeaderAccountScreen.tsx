@@ -6,19 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
 import { HeaderBack } from '../../Components/HeaderBack';
-import { appSettingSelector } from '../../store/appSetting';
 import { brandingSelector } from '../../store/branding';
 import { customerSelector } from '../../store/customer';
 import { useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';
-import { fonts } from '../../theme/fonts';
-import { useCustomFont } from '../../theme/useCustomFont';
 import { useTransformColor } from '../../theme/useTransformColor';
 import { navigate } from '../navigationHelpers';
 import { CartButton } from './CartButton';
 import { headerStyles } from './HeaderMainStack';
 import { useBackRule } from './useBackRule';
 import { useHeaderColors } from './useHeaderColors';
+import { useTitleFont } from './useTitleFont';
 
 const SETTING_PICTURE = require('../images/setting.png');
 
@@ -31,13 +29,11 @@ export function HeaderAccountScreen({
   const insets = useSafeAreaInsets();
   const backRule = useBackRule();
   const colors = useHeaderColors();
-  const { customFont } = useCustomFont();
-  const themeSlug = useAppSelector(appSettingSelector).appSetting?.theme_slug;
   const { pb_bg_color } = useAppSelector(brandingSelector);
   const { defaultTheme } = useAppSelector(themeSelector);
   const signedIn = useAppSelector(customerSelector).customer != null;
   const buttonContrast = useTransformColor(pb_bg_color);
-  const font = themeSlug === 'drevo' ? fonts.Playfair_Display_500 : customFont(500);
+  const font = useTitleFont(500);
   const onProfile = route.name === 'ProfileScreen';
   const tint = signedIn ? buttonContrast : defaultTheme.text;
   const background = options.headerTransparent ? 'transparent' : colors.background;

@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
 import { HeaderBack } from '../../Components/HeaderBack';
-import { appSettingSelector } from '../../store/appSetting';
-import { useAppSelector } from '../../store/hooks';
-import { fonts } from '../../theme/fonts';
-import { useCustomFont } from '../../theme/useCustomFont';
 import { useBackRule } from './useBackRule';
 import { useHeaderColors } from './useHeaderColors';
+import { useTitleFont } from './useTitleFont';
 
 export type HeaderMainStackProps = {
   /** The title; the route's name when empty. */
@@ -37,9 +34,7 @@ export function HeaderMainStack({
   const insets = useSafeAreaInsets();
   const backRule = useBackRule();
   const colors = useHeaderColors();
-  const { customFont } = useCustomFont();
-  const themeSlug = useAppSelector(appSettingSelector).appSetting?.theme_slug;
-  const font = themeSlug === 'drevo' ? fonts.Playfair_Display_600 : customFont(600);
+  const font = useTitleFont(600);
   const showBack = headerLeftShown !== false && (canGoBack === true || backRule);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: colors.background }]}>

@@ -3,11 +3,9 @@ import React from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
-import { appSettingSelector } from '../../store/appSetting';
 import { brandingSelector } from '../../store/branding';
 import { useAppSelector } from '../../store/hooks';
-import { fonts } from '../../theme/fonts';
-import { useCustomFont } from '../../theme/useCustomFont';
+import { useTitleFont } from './useTitleFont';
 
 export type HeaderTitleProps = {
   /** Replaces the logo's size and fit. */
@@ -19,10 +17,8 @@ export type HeaderTitleProps = {
 /** The shop's name as text, or its logo. */
 export function HeaderTitle({ imageStyle, numberOfLines = 1 }: HeaderTitleProps): React.JSX.Element {
   const branding = useAppSelector(brandingSelector);
-  const themeSlug = useAppSelector(appSettingSelector).appSetting?.theme_slug;
-  const { customFont } = useCustomFont();
+  const font = useTitleFont(600);
   if (branding.app_name_mode === 'text') {
-    const font = themeSlug === 'drevo' ? fonts.Playfair_Display_600 : customFont(600);
     return (
       <CustomText
         numberOfLines={numberOfLines}

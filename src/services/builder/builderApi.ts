@@ -1,11 +1,11 @@
 // The one client of the builder backend. Operation groups are added with `injectEndpoints`.
 
-import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
 import { isRecord } from '../../store/types/guards';
-import { reportBuilderFailure, type BuilderFailure } from './builderFailure';
-import { normaliseFailure, REQUEST_TIMEOUT_MS } from './requestFailure';
+import { reportBuilderFailure } from './builderFailure';
+import { clientBaseQuery, REQUEST_TIMEOUT_MS } from './requestFailure';
 
 /** Per-endpoint options: per-customer calls opt in to carry the customer access token. */
 export type BuilderExtraOptions = { withCustomerToken?: boolean };
@@ -35,21 +35,8 @@ const rawBaseQuery = fetchBaseQuery({
   },
 });
 
-const builderBaseQuery: BaseQueryFn<
-  string | FetchArgs,
-  unknown,
-  BuilderFailure,
-  BuilderExtraOptions
-> = async (args, api, extraOptions) => {
-  const result = await rawBaseQuery(args, api, extraOptions ?? {});
-  if (!result.error) return result;
-  const error = normaliseFailure(result.error);
-  reportBuilderFailure(error);
-  return { error, meta: result.meta };
-};
-
 export const builderApi = createApi({
   reducerPath: 'builderApi',
-  baseQuery: builderBaseQuery,
+  baseQuery: clientBaseQuery<BuilderExtraOptions>(rawBaseQuery, reportBuilderFailure),
   endpoints: () => ({}),
 });

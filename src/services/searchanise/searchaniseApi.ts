@@ -1,9 +1,9 @@
 // The Searchanise search client and its one request. No alert: callers report failures.
 
-import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
-import { normaliseFailure, REQUEST_TIMEOUT_MS, type RequestFailure } from '../builder/requestFailure';
+import { clientBaseQuery, REQUEST_TIMEOUT_MS, type RequestFailure } from '../builder/requestFailure';
 import { queryText } from './queryText';
 import { searchParams, type GetProductsListArgs } from './searchParams';
 import { parseSearchaniseResponse, type SearchaniseResponse } from './searchaniseResponse';
@@ -16,18 +16,9 @@ const rawBaseQuery = fetchBaseQuery({
   paramsSerializer: queryText,
 });
 
-const searchaniseBaseQuery: BaseQueryFn<string | FetchArgs, unknown, SearchaniseFailure> = async (
-  args,
-  api,
-  extraOptions,
-) => {
-  const result = await rawBaseQuery(args, api, extraOptions ?? {});
-  return result.error ? { error: normaliseFailure(result.error), meta: result.meta } : result;
-};
-
 export const searchaniseApi = createApi({
   reducerPath: 'searchaniseApi',
-  baseQuery: searchaniseBaseQuery,
+  baseQuery: clientBaseQuery(rawBaseQuery),
   endpoints: (build) => ({
     getProductsList: build.query<SearchaniseResponse, GetProductsListArgs>({
       query: (args) => ({ url: 'search', params: searchParams(args) }),

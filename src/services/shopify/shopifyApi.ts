@@ -3,12 +3,17 @@
 // subsystems with `injectEndpoints`.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { isAcceptedShopAddress } from '../appSetting/shopAddress';
-import { localFailure, normaliseFailure, REQUEST_TIMEOUT_MS } from '../builder/requestFailure';
+import {
+  clientBaseQuery,
+  localFailure,
+  REQUEST_TIMEOUT_MS,
+  type ClientBaseQuery,
+} from '../builder/requestFailure';
 import { STORAGE_KEYS } from '../storageKeys';
-import { STOREFRONT_API_PATH, STOREFRONT_TOKEN_HEADER, type StorefrontFailure } from './types';
+import { STOREFRONT_API_PATH, STOREFRONT_TOKEN_HEADER } from './types';
 
 const readStored = async (key: string): Promise<string | null> => {
   try {
@@ -18,27 +23,24 @@ const readStored = async (key: string): Promise<string | null> => {
   }
 };
 
-const storefrontBaseQuery: BaseQueryFn<string | FetchArgs, unknown, StorefrontFailure> = async (
-  args,
-  api,
-  extraOptions,
-) => {
+const storefrontBaseQuery: ClientBaseQuery = async (args, api, extraOptions) => {
   const [domainUrl, token] = await Promise.all([
     readStored(STORAGE_KEYS.domainUrl),
     readStored(STORAGE_KEYS.storefrontAccessToken),
   ]);
   // Without a shop nothing is sent: a relative address would reach the app's own origin on web.
   if (!isAcceptedShopAddress(domainUrl)) return { error: localFailure('No shop address stored') };
-  const query = fetchBaseQuery({
-    baseUrl: `${domainUrl.replace(/\/+$/, '')}${STOREFRONT_API_PATH}`,
-    timeout: REQUEST_TIMEOUT_MS,
-    prepareHeaders: (headers) => {
-      if (token) headers.set(STOREFRONT_TOKEN_HEADER, token);
-      return headers;
-    },
-  });
-  const result = await query(args, api, extraOptions ?? {});
-  return result.error ? { error: normaliseFailure(result.error), meta: result.meta } : result;
+  const query = clientBaseQuery(
+    fetchBaseQuery({
+      baseUrl: `${domainUrl.replace(/\/+$/, '')}${STOREFRONT_API_PATH}`,
+      timeout: REQUEST_TIMEOUT_MS,
+      prepareHeaders: (headers) => {
+        if (token) headers.set(STOREFRONT_TOKEN_HEADER, token);
+        return headers;
+      },
+    }),
+  );
+  return query(args, api, extraOptions);
 };
 
 export const shopifyApi = createApi({

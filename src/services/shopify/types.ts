@@ -5,8 +5,5 @@ import type { RequestFailure } from '../builder/requestFailure';
 /** A failure of a Storefront request: network, HTTP status, or no shop address stored. */
 export type StorefrontFailure = RequestFailure;
 
-/** The JSON body of every Storefront request. */
-export type StorefrontBody = { query: string; variables?: Record<string, unknown> };
-
 export const STOREFRONT_API_PATH = '/api/2022-10/graphql.json';
 export const STOREFRONT_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';

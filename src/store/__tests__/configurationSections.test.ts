@@ -48,9 +48,10 @@ describe('navigation', () => {
     });
   });
 
-  it('sets the menus; a missing bottom bar leaves the held one', () => {
+  it('sets the menus; a missing menu leaves the held one', () => {
     const side = { setting: [], visible: false, background_image: 'bg.png' };
     let state = navigationSlice.reducer(undefined, setSideMenu(side));
+    state = navigationSlice.reducer(state, setSideMenu(undefined));
     state = navigationSlice.reducer(state, setBottomTab(undefined));
     expect(state.sideMenu).toEqual(side);
     expect(state.bottomTab.setting[0].key).toBe('home');

@@ -1,4 +1,7 @@
+import type { Persistor } from 'redux-persist';
+
 import { darkTheme, lightTheme } from '../../theme/palettes';
+import { createAppStore } from '..';
 import { SettingSelector, setLanguage, settingSlice } from '../setting';
 import { setDarkMode, themeSelector, themeSlice } from '../theme';
 import { setIsShowToast, setToastMessage, toastMessageSelector, toastMessageSlice } from '../toastMessage';
@@ -13,6 +16,31 @@ describe('theme section', () => {
     expect(dark).toEqual({ darkMode: true, defaultTheme: darkTheme });
     expect(dark.defaultTheme).not.toBe(darkTheme);
     expect(reduce(dark, setDarkMode(undefined))).toEqual({ darkMode: false, defaultTheme: lightTheme });
+  });
+
+  it('comes back dark with the dark palette after a restart, before any branding arrives', async () => {
+    const values = new Map<string, string>();
+    const storage = {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      removeItem: async (key: string) => void values.delete(key),
+    };
+    const restored = (persistor: Persistor): Promise<void> =>
+      new Promise((resolve) => {
+        const check = (): void => {
+          if (persistor.getState().bootstrapped) resolve();
+        };
+        persistor.subscribe(check);
+        check();
+      });
+    const first = createAppStore({ storage, credentials: storage });
+    await restored(first.persistor);
+    first.store.dispatch(setDarkMode(true));
+    await first.persistor.flush();
+
+    const second = createAppStore({ storage, credentials: storage });
+    await restored(second.persistor);
+    expect(second.store.getState().theme).toEqual({ darkMode: true, defaultTheme: darkTheme });
   });
 });
 

@@ -99,6 +99,16 @@ describe('persisted record "root"', () => {
     expect(credentials.values.size).toBe(0);
   });
 
+  it('never joins a token left in the credential store to a signed-out section', async () => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    const credentials = memoryCredentials();
+    storage.values.set(RECORD, JSON.stringify({ customer: '{}', _persist: '{"version":-1}' }));
+    credentials.values.set('customer_access_token', 'STALE');
+    const { store } = await launch(app, storage, credentials);
+    expect(store.getState().customer.token).toBeUndefined();
+  });
+
   it('restores sections whole, flags included, and starts the rest afresh', async () => {
     const app = loadIsolatedApp();
     const storage = memoryStorage();

@@ -59,12 +59,24 @@ describe('icon font', () => {
 
   it.each([
     ['search-text-outline', 0xe900],
+    ['search-text', 0xe901],
+    ['arrow-down-outline', 0xe902],
+    ['arrow-down', 0xe903],
+    ['arrow-left-outline', 0xe904],
     ['arrow-left', 0xe905],
+    ['arrow-right-outline', 0xe906],
+    ['arrow-right', 0xe907],
+    ['arrow-up-outline', 0xe908],
+    ['arrow-up', 0xe909],
+    ['bag-shopping-outline', 0xe90a],
+    ['bag-shopping', 0xe90b],
     ['bars-outline', 0xe90c],
     ['file-invoice-dollar', 0xe922],
     ['address-card', 0xe92a],
     ['map-location', 0xe94a],
+    ['memo-pad-outline', 0xe94b],
     ['memo-pad', 0xe94c],
+    ['clock', 0xe94d],
     ['credit-card', 0xe94e],
   ])('gives %s its fixed code point', (name, code) => {
     expect(selectionCodes.get(name)).toBe(code);

@@ -135,7 +135,7 @@ export const de: TranslationTexts = {
   notifications: {
     ask_permission_title: 'Mitteilungen',
     ask_permission_description:
-      'Aktiviere jetzt Mitteilungen, bleib auf dem Laufenden und erhalte Sonderangebote als Erste*r.',
+      'Aktiviere jetzt Mitteilungen, bleib auf dem Laufenden und erfahre als Erstes von Sonderangeboten.',
     ask_permission_bullet1: 'Neue Artikel',
     ask_permission_bullet2: 'Sendungsverfolgung',
     ask_permission_bullet3: 'Angebote und Rabatte',

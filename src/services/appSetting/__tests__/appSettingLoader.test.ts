@@ -202,6 +202,26 @@ describe('initialApp', () => {
     store.dispatch(app.sections.setting.setLanguage('de'));
     await loader.initialApp({ shopifyDomain: DOMAIN });
     expect(mockChangeLanguage).toHaveBeenCalledWith('de');
+    await settled(() => !store.getState().appSetting.isLoadingApp);
+  });
+
+  it('logs a failed address write, skips the token write and goes on loading', async () => {
+    const { store, loader, app, paths } = await setUp();
+    const setItem = app.AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === 'domain_url') throw new Error('storage full');
+      await original?.(key, value);
+    });
+    try {
+      await expect(loader.initialApp({ shopifyDomain: DOMAIN })).resolves.toBeDefined();
+      await settled(() => !store.getState().appSetting.isLoadingApp);
+    } finally {
+      setItem.mockImplementation(original);
+    }
+    expect(await app.AsyncStorage.getItem('storefront_access_token')).toBeNull();
+    expect(paths()).toEqual(['api-setting', 'branding', 'blocks', 'navigation']);
+    expect(store.getState().previewList.previewList).toHaveLength(1);
   });
 
   it('sends no access event from the single-shop build, which still records the shop', async () => {
@@ -222,15 +242,33 @@ describe('initialApp', () => {
   });
 });
 
+describe('callBrandingApi', () => {
+  it.each([
+    ['an empty answer resolves with nothing', { text: '' }, 'resolves'],
+    ['an answer without data rejects', { json: { message: 'x' } }, 'rejects'],
+    ['an answer whose data is not a record rejects', { json: { data: [1] } }, 'rejects'],
+  ] as const)('%s and changes nothing', async (_name, reply, outcome) => {
+    const { store, loader, app } = await setUp();
+    store.dispatch(app.sections.branding.setBrandingConfig({ app_name: 'Held' }));
+    backend.routes = { branding: { status: 200, ...reply } };
+    const call = loader.callBrandingApi({ shopifyDomain: DOMAIN });
+    if (outcome === 'resolves') await expect(call).resolves.toBeUndefined();
+    else await expect(call).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(store.getState().branding).toEqual({ app_name: 'Held' });
+    expect(store.getState().theme.darkMode).toBe(false);
+  });
+});
+
 describe('mended faults', () => {
   it('an answer without a Storefront token removes the previous shop address and token', async () => {
-    const { loader, app } = await setUp();
+    const { store, loader, app } = await setUp();
     await app.AsyncStorage.multiSet([
       ['domain_url', 'https://previous.example'],
       ['storefront_access_token', 'previous-token'],
     ]);
     backend.shop = { storefront_access_token: '' };
     await loader.initialApp({ shopifyDomain: DOMAIN });
+    await settled(() => !store.getState().appSetting.isLoadingApp);
     expect(await app.AsyncStorage.multiGet(['domain_url', 'storefront_access_token'])).toEqual([
       ['domain_url', null],
       ['storefront_access_token', null],
@@ -283,6 +321,7 @@ describe('mended faults', () => {
     if (accepted) {
       await expect(load).resolves.toBeDefined();
       expect(await app.AsyncStorage.getItem('domain_url')).toBe(domainUrl);
+      await settled(() => !store.getState().appSetting.isLoadingApp);
     } else {
       await expect(load).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
       expect(alert.mock.calls.map(([title]) => title)).toEqual(['Something wrong\nPlease try later']);

@@ -26,7 +26,6 @@ type Modules = {
   judgeMeApi: typeof JudgeMeModule.judgeMeApi;
   searchaniseApi: typeof SearchaniseModule.searchaniseApi;
   createAppSettingLoader: typeof LoaderModule.createAppSettingLoader;
-  store: typeof StoreModule;
   sections: {
     customer: typeof CustomerModule;
     shopifyDomain: typeof ShopifyDomainModule;
@@ -64,7 +63,6 @@ export function loadIsolatedApp({
     process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PREVIEW = previewKey;
     modules = {
       createAppStore: require('../../../store').createAppStore,
-      store: require('../../../store'),
       configurationApi: require('../configuration').configurationApi,
       builderApi: require('../builderApi').builderApi,
       shopifyApi: require('../../shopify/shopifyApi').shopifyApi,

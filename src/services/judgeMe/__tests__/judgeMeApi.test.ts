@@ -7,6 +7,7 @@ let fetchMock: FetchMock | undefined;
 afterEach(() => {
   dropIsolatedCaches();
   fetchMock?.restore();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -52,5 +53,14 @@ describe('JudgeMe client', () => {
     expect((await send()).error).toBeDefined();
     expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+  });
+
+  it('a request that runs 30 s is a network failure', async () => {
+    jest.useFakeTimers();
+    const { send, alert } = setUp('hang');
+    const pending = send();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect((await pending).error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Get Review List Network failed!']);
   });
 });
