@@ -15,7 +15,7 @@ export const notificationRequests = builderApi.injectEndpoints({
     countUnreadNotifications: build.query<BackendResponse<{ count?: number }>, CountUnreadArgs>({
       query: ({ shopifyDomain, deviceToken, customerNumber }) => ({
         url: 'notifications/count-unread',
-        params: { shopify_domain: shopifyDomain, device_token: deviceToken, customer_id: customerNumber },
+        params: { shopify_domain: shopifyDomain, device_token: deviceToken, user_id: customerNumber },
       }),
       transformResponse: (body: unknown) => ({ data: { count: unreadCountOf(body) } }),
       extraOptions: withCustomerToken,
