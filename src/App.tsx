@@ -27,33 +27,35 @@ function Spinner(): React.JSX.Element {
   );
 }
 
+type AppProps = { fontsReady: boolean };
+
 /** The start-up steps, the status bar and, once the shop domain is a text, the root navigator. */
-function App(): React.JSX.Element {
+function App({ fontsReady }: AppProps): React.JSX.Element {
   const ready = useAppStartup();
   return (
     <>
       <CustomStatusBar />
-      {ready ? <ApplicationNavigator /> : null}
+      {ready ? <ApplicationNavigator fontsReady={fontsReady} /> : null}
+      {fontsReady ? <ToastMessage /> : <Spinner />}
     </>
   );
 }
 
 /** Gives the store to everything; alerts and toasts draw over all screens. */
 function AppWrapper(): React.JSX.Element {
-  // The icon font must be in place before any icon draws; a font that fails to load does not block.
+  // The icon font must be in place before any text or icon draws, but restoring the record and the
+  // shop's first load go on meanwhile. A font that fails to load does not block.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <Spinner />;
   return (
     <Provider store={store}>
       <PersistGate loading={<Spinner />} persistor={persistor}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <App />
-            <ToastMessage />
+            <App fontsReady={fontsReady} />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>
-      <AlertHost />
+      {fontsReady ? <AlertHost /> : null}
     </Provider>
   );
 }

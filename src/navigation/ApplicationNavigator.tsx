@@ -15,8 +15,13 @@ import { canLeaveFailedShop, useNavigatorStartup } from './startup/useNavigatorS
 
 const linking = createLinking();
 
+export type ApplicationNavigatorProps = {
+  /** Until the fonts are in place nothing draws, while the shop's first load already runs. */
+  fontsReady?: boolean;
+};
+
 /** The navigation root: the store routes while a shop is set, the preview routes otherwise. */
-export function ApplicationNavigator(): React.JSX.Element {
+export function ApplicationNavigator({ fontsReady = true }: ApplicationNavigatorProps): React.JSX.Element | null {
   const shopifyDomain = useAppSelector(shopifyDomainSelector) ?? '';
   const { defaultTheme } = useAppSelector(themeSelector);
   const { askPermission, failure, retry } = useNavigatorStartup(shopifyDomain);
@@ -35,6 +40,7 @@ export function ApplicationNavigator(): React.JSX.Element {
     }),
     [defaultTheme],
   );
+  if (!fontsReady) return null;
   return (
     <View style={styles.fill}>
       <NavigationContainer ref={navigationRef} linking={linking} theme={theme} navigationInChildEnabled>

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useTrackingEvent } from '../../analytics/useTrackingEvent';
 import { ProductItem, ProductItemSkeleton } from '../../Components/Atoms/ProductItem';
 import { HeaderMainStack } from '../../navigation/headers/HeaderMainStack';
+import { productNumber } from '../../services/shopify/documents/variables';
 import type { Product } from '../../services/shopify/products';
 import { useWishlist } from '../../services/wishlist/useWishlist';
 import { useWishlistEntries } from '../../services/wishlist/useWishlistEntries';
@@ -56,7 +57,7 @@ export function WishlistScreen(): React.JSX.Element {
   const handlePress = useCallback(
     (product: Product) =>
       trackViewProduct({
-        product_id: product.id.replace('gid://shopify/Product/', ''),
+        product_id: productNumber(product.id),
         product_name: product.title,
         from: { description: 'Wishlist' },
       }),

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useTrackingEvent } from '../../analytics/useTrackingEvent';
 import { useLazyUpdateWishlistQuery } from '../builder/wishlist';
+import { productNumber as numberOf } from '../shopify/documents/variables';
 import type { Product } from '../shopify/products';
 import { customerSelector } from '../../store/customer';
 import { useAppDispatch } from '../../store/hooks';
@@ -10,8 +11,6 @@ import type { RootState } from '../../store';
 import { shopifyDomainSelector } from '../../store/shopifyDomain';
 import { addToWishlist, removeFromWishlist, wishlistSelector } from '../../store/wishlist';
 import { customerNumber } from './wishlistMerge';
-
-const PRODUCT_PREFIX = 'gid://shopify/Product/';
 
 /**
  * `handleChangeFavorite(product, wanted)` changes the list at once and, for a signed-in customer, tells
@@ -27,7 +26,7 @@ export function useWishlistToggle(): (product: Product, wanted: boolean) => Prom
   return useCallback(
     async (product: Product, wanted: boolean): Promise<boolean> => {
       const state = store.getState();
-      const productNumber = product.id.replace(PRODUCT_PREFIX, '');
+      const productNumber = numberOf(product.id);
       const userId = customerNumber(customerSelector(state)?.customer?.id);
       const domain = shopifyDomainSelector(state);
       const held = wishlistSelector(state).some((entry) => entry.id === product.id);
@@ -53,12 +52,9 @@ export function useWishlistToggle(): (product: Product, wanted: boolean) => Prom
 
       const result = await request;
       if (result.error === undefined) return true;
-      // Undo only this toggle's own change.
-      if (wanted) {
-        if (!held) dispatch(removeFromWishlist(product.id));
-      } else {
-        dispatch(addToWishlist(product));
-      }
+      // Undo only this toggle's own change: a product that was not held is not brought in.
+      if (wanted && !held) dispatch(removeFromWishlist(product.id));
+      if (!wanted && held) dispatch(addToWishlist(product));
       return false;
     },
     [dispatch, store, updateWishlist, trackAddToWishlist, trackRemoveFromWishlist],

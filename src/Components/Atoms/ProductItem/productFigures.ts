@@ -59,7 +59,4 @@ export function readRatingCount(item: Pick<Product, 'metafields'>): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-/** The product's number, the part after "gid://shopify/Product/". */
-export function productNumber(id: string): string {
-  return id.replace('gid://shopify/Product/', '');
-}
+export { productNumber } from '../../../services/shopify/documents/variables';

@@ -1,4 +1,5 @@
 import type { Collection } from '../../../services/shopify/collections';
+import { collectionGid } from '../../../services/shopify/documents/variables';
 
 export const DEFAULT_SLIDER_HEIGHT = 220;
 
@@ -19,10 +20,4 @@ export function sliderPictureHeight(collections: readonly Collection[], pictureW
 }
 
 export const collectionIds = (ids: unknown): string[] =>
-  Array.isArray(ids)
-    ? ids
-        .filter(
-          (id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number',
-        )
-        .map((id) => `gid://shopify/Collection/${id}`)
-    : [];
+  Array.isArray(ids) ? ids.flatMap((id: unknown) => collectionGid(id) ?? []) : [];

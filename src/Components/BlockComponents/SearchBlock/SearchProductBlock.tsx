@@ -57,12 +57,15 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
         if (active && stored) setText(stored);
       });
       // Losing focus while the screen stays open removes the key; a closing screen leaves it for the one below.
-      const unsubscribe = navigation.addListener('blur', () => void AsyncStorage.removeItem(SEARCH_TEXT_KEY));
+      const unsubscribe = navigation.addListener('blur', () => {
+        const stillOpen = navigation.getState()?.routes.some((open) => open.key === route.key) ?? true;
+        if (stillOpen) void AsyncStorage.removeItem(SEARCH_TEXT_KEY);
+      });
       return () => {
         active = false;
         unsubscribe();
       };
-    }, [navigation]),
+    }, [navigation, route.key]),
   );
 
   const handleSubmit = (): void => {

@@ -80,11 +80,19 @@ function VideoBanner(props: VideoBannerBlockProps): React.JSX.Element {
     [source, autoPlay, loop, mute, showPlayback, fullWidth, videoWidth, height],
   );
 
+  // The wish follows what the player reports, so a video the shopper started is paused again when it
+  // leaves the view, and one the shopper paused is not started by a later command.
   const handleMessage = (data: string): void => {
     const event = readPlayerMessage(data);
-    if (event === 'onPlay') pausedByShopper.current = false;
+    if (event === 'onPlay') {
+      pausedByShopper.current = false;
+      setPlayWish(visibleRef.current !== false);
+    }
     // A pause caused by leaving the view is not the shopper's.
-    if (event === 'onPause' && visibleRef.current === true) pausedByShopper.current = true;
+    if (event === 'onPause' && visibleRef.current === true) {
+      pausedByShopper.current = true;
+      setPlayWish(false);
+    }
   };
 
   const playable = source !== null && !failed && !sizeLoading;

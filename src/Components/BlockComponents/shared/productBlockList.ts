@@ -1,4 +1,5 @@
 import type { Product } from '../../../services/shopify/products';
+import { collectionGid, productNumber } from '../../../services/shopify/documents/variables';
 import { isOutOfStockHidden, type PluginEntry } from '../../../services/shopify/documents/searchSyntax';
 
 /** The products a block shows: sold-out ones left out where the shop hides them, then cut to the count. */
@@ -13,11 +14,8 @@ export function productsToShow(
   return noOfProduct === undefined || noOfProduct < 0 ? kept : kept.slice(0, noOfProduct);
 }
 
-export const collectionGid = (collectionId: unknown): string | null =>
-  (typeof collectionId === 'string' && collectionId !== '') || typeof collectionId === 'number'
-    ? `gid://shopify/Collection/${collectionId}`
-    : null;
+export { collectionGid };
 
 /** The text of a block's product click: "Product: " + title + ", " + number. */
 export const productClickLabel = (product: Pick<Product, 'id' | 'title'>): string =>
-  `Product: ${product.title}, ${product.id.replace('gid://shopify/Product/', '')}`;
+  `Product: ${product.title}, ${productNumber(product.id)}`;

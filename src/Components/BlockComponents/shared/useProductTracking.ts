@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
+import { productNumber } from '../../../services/shopify/documents/variables';
 import type { Product } from '../../../services/shopify/products';
 import { productClickLabel } from './productBlockList';
 
@@ -11,7 +12,7 @@ export function useProductTracking(blockType: string): (product: Product) => voi
     (product: Product) => {
       trackClickBlockEvent(blockType, productClickLabel(product));
       trackViewProduct({
-        product_id: product.id.replace('gid://shopify/Product/', ''),
+        product_id: productNumber(product.id),
         product_name: product.title,
         from: { description: blockType },
       });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import {
   makeTestStore,
@@ -7,8 +8,10 @@ import {
 } from '../../../Components/BlockComponents/__testing__/renderWithStore';
 import { setIsLoadingApp } from '../../../store/appSetting';
 import { setBlocksSetting } from '../../../store/blocksSetting';
+import { setBrandingConfig } from '../../../store/branding';
 import { setCustomer } from '../../../store/customer';
-import type { BlockSetting, Customer } from '../../../store/types';
+import { setShopifyDomain } from '../../../store/shopifyDomain';
+import type { BlockSetting, BrandingConfig, Customer } from '../../../store/types';
 import { HomeScreen } from '../HomeScreen';
 
 const mockRoute = { key: 'home', name: 'HomeScreen', params: undefined as { title?: string } | undefined };
@@ -26,8 +29,9 @@ jest.mock('@react-navigation/native', () => ({
     navigate: jest.fn(),
   }),
 }));
+const mockInitialApp = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('../../../services/appSetting/useAppSetting', () => ({
-  useAppSetting: () => ({ initialApp: jest.fn() }),
+  useAppSetting: () => ({ initialApp: mockInitialApp }),
 }));
 jest.mock('../../../services/notification/useNotification', () => ({
   useNotification: () => ({ countUnreadNotifications: mockCount }),
@@ -66,6 +70,7 @@ const drawn = (): string[] => screen.queryAllByTestId('block').map((node) => Str
 beforeEach(() => {
   mockRoute.params = undefined;
   mockCount.mockClear();
+  mockInitialApp.mockClear();
 });
 
 describe('HomeScreen', () => {
@@ -136,5 +141,26 @@ describe('HomeScreen', () => {
   it('arriving without a title recounts nothing', () => {
     renderWithStore(<HomeScreen />, loadedStore([]));
     expect(mockCount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a shop domain reloads it with the branding\u2019s theme', 'demo.myshopify.com', 1],
+    ['without a shop domain requests nothing', '', 0],
+  ])('pull-to-refresh %s after 1000 ms', (_label, domain, calls) => {
+    jest.useFakeTimers();
+    const store = loadedStore([]);
+    store.dispatch(setShopifyDomain(domain));
+    store.dispatch(setBrandingConfig({ theme_id: 101 } as unknown as BrandingConfig));
+    renderWithStore(<HomeScreen />, store);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(999));
+    expect(mockInitialApp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockInitialApp).toHaveBeenCalledTimes(calls);
+    if (calls) expect(mockInitialApp).toHaveBeenCalledWith({ shopifyDomain: domain, themeId: 101 });
+    expect(refresh().refreshing).toBe(false);
+    jest.useRealTimers();
   });
 });

@@ -18,6 +18,15 @@ import {
 export const PRODUCT_PREFIX = 'gid://shopify/Product/';
 export const COLLECTION_PREFIX = 'gid://shopify/Collection/';
 
+/** A product's number: its global id without "gid://shopify/Product/". */
+export const productNumber = (id: string): string => id.replace(PRODUCT_PREFIX, '');
+
+/** The full id of a collection number, or null for a value that is not one. */
+export const collectionGid = (collectionId: unknown): string | null =>
+  (typeof collectionId === 'string' && collectionId !== '') || typeof collectionId === 'number'
+    ? `${COLLECTION_PREFIX}${collectionId}`
+    : null;
+
 /** The Storefront answers at most this many ids or entries per request. */
 export const STOREFRONT_PAGE_LIMIT = 250;
 

@@ -11,10 +11,15 @@ const mockRoute = {
   name: 'SearchProductScreen',
   params: undefined as { searchText?: string } | undefined,
 };
+const mockBlur: { listener: (() => void) | null } = { listener: null };
 const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
+  getState: jest.fn(() => ({ routes: [{ key: 'search-1' }] })),
+  addListener: jest.fn((name: string, listener: () => void) => {
+    if (name === 'blur') mockBlur.listener = listener;
+    return () => undefined;
+  }),
 };
 
 jest.mock('@react-navigation/native', () => ({
@@ -81,6 +86,17 @@ describe('the search field', () => {
     renderWithStore(<SearchProductBlock />);
     await act(async () => undefined);
     expect(screen.getByTestId('search-field').props.value).toBe('boots');
+  });
+
+  it.each([
+    ['losing focus while it stays open removes the key', [{ key: 'search-1' }, { key: 'list-1' }], null],
+    ['closing leaves the key for the screen below', [{ key: 'home-1' }], 'boots'],
+  ])('%s', async (_label, routes, kept) => {
+    renderWithStore(<SearchProductBlock />);
+    await AsyncStorage.setItem('searchText', 'boots');
+    mockNavigation.getState.mockReturnValue({ routes });
+    await act(async () => mockBlur.listener?.());
+    expect(await AsyncStorage.getItem('searchText')).toBe(kept);
   });
 });
 

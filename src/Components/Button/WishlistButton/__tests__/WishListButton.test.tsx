@@ -99,6 +99,16 @@ describe('the wishlist heart', () => {
     );
   });
 
+  it('a failed removal of a product that was not held brings nothing in', async () => {
+    mockUpdate.mockResolvedValue({ error: { status: 500 } });
+    const store = signedInStore();
+    renderWithStore(<WishListButton product={item} isFavorite />, store);
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    await waitFor(() => expect(mockUpdate).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(ids(store)).toEqual([]);
+  });
+
   it('a second quick add does not list the product twice', async () => {
     const store = makeTestStore();
     renderWithStore(<WishListButton product={item} isFavorite={false} />, store);
