@@ -27,35 +27,42 @@ function Spinner(): React.JSX.Element {
   );
 }
 
-type AppProps = { fontsReady: boolean };
-
-/** The start-up steps, the status bar and, once the shop domain is a text, the root navigator. */
-function App({ fontsReady }: AppProps): React.JSX.Element {
+/**
+ * The start-up steps, the status bar and, once the shop domain is a text, the root navigator.
+ * Nothing with text or icons draws before the fonts are in place, while the shop's first load
+ * already runs: the fonts start loading after it, as this component's effects run after the navigator's.
+ * A font that fails to load does not block.
+ */
+function App(): React.JSX.Element {
   const ready = useAppStartup();
+  const fontsReady = useAppFonts();
   return (
     <>
       <CustomStatusBar />
       {ready ? <ApplicationNavigator fontsReady={fontsReady} /> : null}
-      {fontsReady ? <ToastMessage /> : <Spinner />}
+      {fontsReady ? (
+        <>
+          <ToastMessage />
+          <AlertHost />
+        </>
+      ) : (
+        <Spinner />
+      )}
     </>
   );
 }
 
 /** Gives the store to everything; alerts and toasts draw over all screens. */
 function AppWrapper(): React.JSX.Element {
-  // The icon font must be in place before any text or icon draws, but restoring the record and the
-  // shop's first load go on meanwhile. A font that fails to load does not block.
-  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       <PersistGate loading={<Spinner />} persistor={persistor}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <App fontsReady={fontsReady} />
+            <App />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>
-      {fontsReady ? <AlertHost /> : null}
     </Provider>
   );
 }

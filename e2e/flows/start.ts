@@ -18,7 +18,10 @@ flow('an alert shows as a dialog that can be read and dismissed', async (ctx) =>
   await ctx.sandbox.fault({ path: '/api/mobile/v1/api-setting', status: 500 });
   await openApp(ctx, `/preview/${ctx.shopDomain}`);
   const dialog = await alertDialog(page, 20_000);
-  assert(dialog.title === 'Something wrong\nPlease try later', `alert title was ${JSON.stringify(dialog.title)}`);
+  assert(
+    dialog.title === 'Something wrong\nPlease try later',
+    `alert title was ${JSON.stringify(dialog.title)}`,
+  );
   await dialog.press(dialog.buttons[0] ?? 'OK');
   await expect(async () => {
     assert((await page.locator('[data-testid="alert-dialog"]').count()) === 0, 'dialog still shown');

@@ -18,7 +18,8 @@ export async function alertDialog(page: Page, timeout = 10_000): Promise<AlertDi
   const title = (await dialog.getByRole('heading').first().innerText()).trim();
   const texts = await dialog.locator('div[dir="auto"]').allInnerTexts();
   const buttons = (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim());
-  const message = texts.map((text) => text.trim()).find((text) => text !== title && !buttons.includes(text)) ?? '';
+  const message =
+    texts.map((text) => text.trim()).find((text) => text !== title && !buttons.includes(text)) ?? '';
   return {
     title,
     message,
@@ -48,7 +49,8 @@ export async function openShop(ctx: FlowContext, themeId?: string): Promise<void
   await openApp(ctx, path);
   await expect(async () => {
     const state = await persistedRoot(ctx.page);
-    if (!state || state.shopifyDomain !== JSON.stringify(ctx.shopDomain)) throw new Error('shop not entered yet');
+    if (!state || state.shopifyDomain !== JSON.stringify(ctx.shopDomain))
+      throw new Error('shop not entered yet');
   }, 20_000);
 }
 

@@ -1,5 +1,9 @@
 /** Retries `check` until it stops throwing or `timeout` ms pass; then rethrows its last error. */
-export async function expect(check: () => Promise<void> | void, timeout = 10_000, interval = 100): Promise<void> {
+export async function expect(
+  check: () => Promise<void> | void,
+  timeout = 10_000,
+  interval = 100,
+): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     try {

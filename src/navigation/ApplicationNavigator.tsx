@@ -21,7 +21,9 @@ export type ApplicationNavigatorProps = {
 };
 
 /** The navigation root: the store routes while a shop is set, the preview routes otherwise. */
-export function ApplicationNavigator({ fontsReady = true }: ApplicationNavigatorProps): React.JSX.Element | null {
+export function ApplicationNavigator({
+  fontsReady = true,
+}: ApplicationNavigatorProps): React.JSX.Element | null {
   const shopifyDomain = useAppSelector(shopifyDomainSelector) ?? '';
   const { defaultTheme } = useAppSelector(themeSelector);
   const { askPermission, failure, retry } = useNavigatorStartup(shopifyDomain);
