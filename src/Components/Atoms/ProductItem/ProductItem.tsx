@@ -44,7 +44,8 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
   }, [item, onPress]);
 
   return (
-    <Pressable testID="product-item" accessibilityRole="button" onPress={handlePress}>
+    // No button role: the card holds the heart button, and a button inside a button is invalid on web.
+    <Pressable testID="product-item" onPress={handlePress}>
       <View style={styles.frame}>
         <Image
           source={picture ? { uri: picture } : EMPTY_PRODUCT_IMAGE}
