@@ -1,4 +1,3 @@
-performance.mark("index-start");
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
 import { AppRegistry, Platform } from 'react-native';
@@ -23,4 +22,3 @@ const appName: unknown = Constants.expoConfig?.extra?.appName;
 if (typeof appName === 'string' && appName !== 'main') {
   AppRegistry.registerComponent(appName, () => HeadlessCheck);
 }
-performance.mark("index-end"); console.log("MARK", performance.getEntriesByType("mark").map((m) => m.name + " " + Math.round(m.startTime)).join(", "));

@@ -29,9 +29,8 @@ function Spinner(): React.JSX.Element {
 
 /**
  * The start-up steps, the status bar and, once the shop domain is a text, the root navigator.
- * Nothing with text or icons draws before the fonts are in place, while the shop's first load
- * already runs: the fonts start loading after it, as this component's effects run after the navigator's.
- * A font that fails to load does not block.
+ * Nothing with text or icons draws before the fonts are in place, but the shop's first load does
+ * not wait for them (the navigator's effects run before the font load starts here).
  */
 function App(): React.JSX.Element {
   const ready = useAppStartup();

@@ -73,5 +73,3 @@ export function createAppStore(dependencies: StoreDependencies = {}): {
 }
 
 export const { store, persistor } = createAppStore();
-performance.mark("store-made");
-persistor.subscribe(() => { if (persistor.getState().bootstrapped) performance.mark("bootstrapped"); });

@@ -78,7 +78,6 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
         .then((cartId) => latest.current.getCart(cartId))
         .catch(() => undefined);
     }
-    performance.mark("loadShop"); console.log("MARK", performance.getEntriesByType("mark").map((m) => m.name + " " + Math.round(m.startTime)).join(", "));
     const entry = list.previewList.find((item) => item.shopDomain === shopifyDomain);
     latest.current
       .initialApp({ shopifyDomain, themeId: entry?.themeId })
