@@ -51,8 +51,8 @@ export class SandboxControl {
   }
 
   /** Programs a fault; it applies until cleared, or for `times` requests. */
-  async fault(spec: FaultSpec): Promise<Fault> {
-    return (await this.call('POST', 'faults', spec)) as Fault;
+  async fault(rule: FaultSpec): Promise<Fault> {
+    return (await this.call('POST', 'faults', rule)) as Fault;
   }
 
   async faults(): Promise<Fault[]> {

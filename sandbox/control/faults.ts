@@ -36,9 +36,9 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, hits: 0 };
-    if (spec.times !== 0) this.faults.push(fault);
+  add(rule: FaultSpec): Fault {
+    const fault: Fault = { ...rule, id: this.nextId++, hits: 0 };
+    if (rule.times !== 0) this.faults.push(fault);
     return fault;
   }
 

@@ -39,8 +39,8 @@ const slugify = (text: string): string =>
 const gid = (type: string, id: number): string => `gid://shopify/${type}/${id}`;
 
 function imageOf(id: string, name: string, altText: string): DemoImage {
-  const spec = IMAGE_SPECS[name];
-  return { id, path: imagePath(name), width: spec.width, height: spec.height, altText };
+  const shape = IMAGE_SPECS[name];
+  return { id, path: imagePath(name), width: shape.width, height: shape.height, altText };
 }
 
 function pickColors(random: Random): ColorName[] {
@@ -130,17 +130,17 @@ function buildProduct(
 function collectionOf(
   options: CatalogueOptions,
   index: number,
-  spec: CollectionSpec,
+  shape: CollectionSpec,
   productIds: string[],
 ): DemoCollection {
   const id = gid('Collection', options.idBase + 500 + index + 1);
   const collection: DemoCollection = {
     id,
-    handle: spec.handle,
-    title: spec.title,
-    description: spec.description,
-    image: spec.image
-      ? imageOf(gid('CollectionImage', options.idBase + 500 + index + 1), spec.image, spec.title)
+    handle: shape.handle,
+    title: shape.title,
+    description: shape.description,
+    image: shape.image
+      ? imageOf(gid('CollectionImage', options.idBase + 500 + index + 1), shape.image, shape.title)
       : null,
     updatedAt: new Date(START_MS + index * DAY_MS).toISOString(),
     productIds,
@@ -155,26 +155,26 @@ export function buildCatalogue(options: CatalogueOptions): DemoCatalogue {
     buildProduct(options, random, position, pairs.length, kind, style),
   );
   const idsOf = (list: DemoProduct[]): string[] => list.map((product) => product.id);
-  const specs: { spec: CollectionSpec; ids: string[] }[] = KIND_COLLECTIONS.map((spec) => ({
-    spec,
-    ids: idsOf(products.filter((_, position) => pairs[position].kind.collection === spec.handle)),
+  const entries: { shape: CollectionSpec; ids: string[] }[] = KIND_COLLECTIONS.map((shape) => ({
+    shape,
+    ids: idsOf(products.filter((_, position) => pairs[position].kind.collection === shape.handle)),
   })).filter((entry) => entry.ids.length > 0);
   if (options.withExtraCollections) {
     const newest = [...products].sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, 12);
     const best = [...products].sort((a, b) => a.salesRank - b.salesRank).slice(0, 10);
-    specs.push(
-      { spec: EXTRA_COLLECTIONS.newArrivals, ids: idsOf(newest) },
+    entries.push(
+      { shape: EXTRA_COLLECTIONS.newArrivals, ids: idsOf(newest) },
       {
-        spec: EXTRA_COLLECTIONS.sale,
+        shape: EXTRA_COLLECTIONS.sale,
         ids: idsOf(products.filter((p) => p.variants[0].compareAtPrice !== null)),
       },
-      { spec: EXTRA_COLLECTIONS.bestSellers, ids: idsOf(best) },
-      { spec: EXTRA_COLLECTIONS.empty, ids: [] },
+      { shape: EXTRA_COLLECTIONS.bestSellers, ids: idsOf(best) },
+      { shape: EXTRA_COLLECTIONS.empty, ids: [] },
     );
   }
   return {
     currencyCode: options.currencyCode,
     products,
-    collections: specs.map((entry, index) => collectionOf(options, index, entry.spec, entry.ids)),
+    collections: entries.map((entry, index) => collectionOf(options, index, entry.shape, entry.ids)),
   };
 }

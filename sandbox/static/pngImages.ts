@@ -29,8 +29,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function drawPng(spec: ImageSpec): Buffer {
-  const { width, height } = spec;
+export function drawPng(shape: ImageSpec): Buffer {
+  const { width, height } = shape;
   const side = Math.floor(Math.min(width, height) / 3);
   const left = Math.floor((width - side) / 2);
   const top = Math.floor((height - side) / 2);
@@ -40,7 +40,7 @@ export function drawPng(spec: ImageSpec): Buffer {
     raw[y * rowLength] = 0; // filter: none
     for (let x = 0; x < width; x += 1) {
       const inside = x >= left && x < left + side && y >= top && y < top + side;
-      const [r, g, b] = inside ? spec.foreground : spec.background;
+      const [r, g, b] = inside ? shape.foreground : shape.background;
       const offset = y * rowLength + 1 + x * 3;
       raw[offset] = r;
       raw[offset + 1] = g;
@@ -64,11 +64,11 @@ const drawn = new Map<string, Buffer>();
 
 export const imagesHandler: RouteHandler = (request) => {
   const match = /^\/images\/([a-z0-9-]+)\.png$/.exec(request.path);
-  const spec = match ? IMAGE_SPECS[match[1]] : undefined;
-  if (!match || !spec) return null;
+  const shape = match ? IMAGE_SPECS[match[1]] : undefined;
+  if (!match || !shape) return null;
   let png = drawn.get(match[1]);
   if (!png) {
-    png = drawPng(spec);
+    png = drawPng(shape);
     drawn.set(match[1], png);
   }
   return {
