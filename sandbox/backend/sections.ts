@@ -1,8 +1,8 @@
 // GET "branding", "blocks" and "navigation": the three cached sections of a shop's theme.
 
-import type { NavigationRecord } from '../data/types';
+import type { NavigationRecord, ThemeRecord } from '../data/types';
 import { dataResponse, findShopTheme } from './answer';
-import type { BackendModule } from './types';
+import type { BackendModule, BackendRoute } from './types';
 
 const navigationAnswer = (navigation: NavigationRecord): Record<string, unknown> => ({
   'side-menu': {
@@ -13,46 +13,20 @@ const navigationAnswer = (navigation: NavigationRecord): Record<string, unknown>
   'bottom-bar': { status: navigation.bottomBar.status, setting: navigation.bottomBar.setting },
 });
 
+const sectionRoute = (path: string, answer: (theme: ThemeRecord) => unknown): BackendRoute => ({
+  method: 'GET',
+  path,
+  handle: (request, context) => {
+    const found = findShopTheme(context, request.query.get('shopify_domain'), request.query.get('theme_id'));
+    return found.ok ? dataResponse(answer(found.value.theme), request.origin) : found.response;
+  },
+});
+
 export const sectionsModule: BackendModule = {
   name: 'sections',
   routes: [
-    {
-      method: 'GET',
-      path: 'branding',
-      handle: (request, context) => {
-        const found = findShopTheme(
-          context,
-          request.query.get('shopify_domain'),
-          request.query.get('theme_id'),
-        );
-        return found.ok ? dataResponse(found.value.theme.branding, request.origin) : found.response;
-      },
-    },
-    {
-      method: 'GET',
-      path: 'blocks',
-      handle: (request, context) => {
-        const found = findShopTheme(
-          context,
-          request.query.get('shopify_domain'),
-          request.query.get('theme_id'),
-        );
-        return found.ok ? dataResponse(found.value.theme.blocks, request.origin) : found.response;
-      },
-    },
-    {
-      method: 'GET',
-      path: 'navigation',
-      handle: (request, context) => {
-        const found = findShopTheme(
-          context,
-          request.query.get('shopify_domain'),
-          request.query.get('theme_id'),
-        );
-        return found.ok
-          ? dataResponse(navigationAnswer(found.value.theme.navigation), request.origin)
-          : found.response;
-      },
-    },
+    sectionRoute('branding', (theme) => theme.branding),
+    sectionRoute('blocks', (theme) => theme.blocks),
+    sectionRoute('navigation', (theme) => navigationAnswer(theme.navigation)),
   ],
 };
