@@ -15,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { shopifyDomainSelector } from '../../store/shopifyDomain';
 import { BLOCK_TYPES } from './blockTable';
 import { HomeBlockRow } from './HomeBlockRow';
+import { FIRST_ROWS, ROWS_PER_BATCH } from './homeListDrawing';
 import { selectBlocks, type BlockInputs } from './selectBlocks';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
 import { usePrefetchBlocks } from './usePrefetchBlocks';
@@ -100,8 +101,8 @@ export function HomeScreen(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         // A first screen's worth of blocks draws first; the rest follow in small batches so the
         // first ones are not held up.
-        initialNumToRender={4}
-        maxToRenderPerBatch={3}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
       />
       <ChatWidget />
     </View>

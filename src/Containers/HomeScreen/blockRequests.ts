@@ -1,19 +1,22 @@
-import { collectionIds } from '../../Components/BlockComponents/CollectionSliderBlock/sliderHeight';
-import { collectionGid } from '../../Components/BlockComponents/shared/productBlockList';
+import {
+  collectionBlockArgs,
+  productBlockArgsOf,
+  type ProductBlockArgs,
+} from '../../Components/BlockComponents/shared/blockQueryArgs';
 import type { BlockInputs } from './selectBlocks';
 
 /** The Storefront read a block makes when it first shows, with the very arguments it sends. */
 export type BlockRequest =
-  | { endpoint: 'fetchProductByCollection'; args: { handle: string; limit: number } }
+  | { endpoint: 'fetchProductByCollection'; args: ProductBlockArgs }
   | { endpoint: 'fetchCollectionsByIds'; args: string[] };
 
 export function blockRequest(block: BlockInputs): BlockRequest | null {
   if (block.type === 'product_grid' || block.type === 'product_slider') {
-    const handle = collectionGid(block.collection_id);
-    return handle ? { endpoint: 'fetchProductByCollection', args: { handle, limit: 250 } } : null;
+    const args = productBlockArgsOf(block.collection_id);
+    return args ? { endpoint: 'fetchProductByCollection', args } : null;
   }
   if (block.type === 'collection_grid' || block.type === 'collection_slider') {
-    return { endpoint: 'fetchCollectionsByIds', args: collectionIds(block.collections_ids) };
+    return { endpoint: 'fetchCollectionsByIds', args: collectionBlockArgs(block.collections_ids) };
   }
   return null;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFetchCollectionsByIdsQuery, type Collection } from '../../../services/shopify/collections';
 import { LiveMark } from '../shared/LiveMark';
 import { windowWidthOnce } from '../shared/windowWidth';
-import { collectionIds } from '../CollectionSliderBlock/sliderHeight';
+import { collectionBlockArgs } from '../shared/blockQueryArgs';
 import { CollectionItem } from './CollectionItem';
 import { SkeletonItem } from './SkeletonItem';
 import type { BlockBaseProps } from '../shared/blockFields';
@@ -28,7 +28,7 @@ function CollectionGrid({
   image_adjustment,
 }: CollectionGridBlockProps): React.JSX.Element | null {
   const width = windowWidthOnce('collection_grid');
-  const ids = useMemo(() => collectionIds(collections_ids), [collections_ids]);
+  const ids = useMemo(() => collectionBlockArgs(collections_ids), [collections_ids]);
   // The request layer keeps the previous answer while a new id list loads, and shares equal lists.
   const { data, isLoading, isError } = useFetchCollectionsByIdsQuery(ids);
   const answer = isError ? undefined : data;

@@ -18,7 +18,8 @@ import { SkeletonBox } from '../../Atoms/Skeleton';
 import { isFreshAnswer } from '../shared/freshAnswer';
 import { LiveMark } from '../shared/LiveMark';
 import { windowWidthOnce } from '../shared/windowWidth';
-import { collectionIds, DEFAULT_SLIDER_HEIGHT, sliderPictureHeight } from './sliderHeight';
+import { DEFAULT_SLIDER_HEIGHT, sliderPictureHeight } from './sliderHeight';
+import { collectionBlockArgs } from '../shared/blockQueryArgs';
 import type { BlockBaseProps } from '../shared/blockFields';
 
 const EMPTY_SLIDER_IMAGE = require('./assets/images/empty_image.png');
@@ -27,7 +28,7 @@ export type CollectionSliderBlockProps = BlockBaseProps & { collections_ids?: un
 
 function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): React.JSX.Element {
   const width = windowWidthOnce('collection_slider');
-  const ids = useMemo(() => collectionIds(collections_ids), [collections_ids]);
+  const ids = useMemo(() => collectionBlockArgs(collections_ids), [collections_ids]);
   const idsKey = ids.join(',');
   const [fetchCollections] = useLazyFetchCollectionsByIdsQuery();
   const store = useStore<RootState>();

@@ -11,6 +11,7 @@ import {
 import type { RootState } from '../../../store';
 import { ProductItem, ProductItemSkeleton } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
+import { productBlockArgs } from '../shared/blockQueryArgs';
 import { isFreshAnswer } from '../shared/freshAnswer';
 import { LiveMark } from '../shared/LiveMark';
 import { NoCreatedProductYet } from '../shared/NoCreatedProductYet';
@@ -51,7 +52,7 @@ function ProductGrid({
     // Asked when first shown and whenever the collection or the count changes.
     const callFetchProductByCollectionIdApi = (collection: string): void => {
       const request = ++latest.current;
-      const args = { handle: collection, limit: 250 };
+      const args = productBlockArgs(collection);
       // The first request may take the answer fetched while the home page loaded; later ones always ask.
       const held = productsApi.endpoints.fetchProductByCollection.select(args)(store.getState());
       void fetchProductByCollection(args, request === 1 && isFreshAnswer(held)).then((result) => {

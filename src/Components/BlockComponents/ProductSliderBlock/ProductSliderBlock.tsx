@@ -10,6 +10,7 @@ import { NO_CREATED_PRODUCT_IMAGE } from '../../Atoms/assets/images';
 import { CustomText } from '../../Atoms/CustomText';
 import { ProductItem } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
+import { productBlockArgs } from '../shared/blockQueryArgs';
 import { LiveMark } from '../shared/LiveMark';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
 import { TitleBlock } from '../shared/TitleBlock';
@@ -37,7 +38,7 @@ function ProductSlider({
   const plugins = usePlugins();
   const trackingItem = useProductTracking('product_slider');
   const { data, isLoading, isError } = useFetchProductByCollectionQuery(
-    handle ? { handle, limit: 250 } : undefined,
+    handle ? productBlockArgs(handle) : undefined,
     { skip: !handle },
   );
   const fetched = isError ? undefined : data?.data?.collection?.products.nodes;
