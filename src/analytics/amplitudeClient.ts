@@ -1,6 +1,5 @@
-import { init, setUserId, track } from '@amplitude/analytics-react-native';
-
 import { buildSettings } from '../config/buildSettings';
+import { loadAmplitude } from '../platform/analyticsVendors/loadAmplitude';
 
 /** The device-wide Amplitude client, as the shop's integration uses it. */
 export type AmplitudeClient = {
@@ -10,11 +9,18 @@ export type AmplitudeClient = {
   setUserId(id: string): void;
 };
 
+// Every call waits on the same load, so the calls reach Amplitude in the order they were made;
+// Amplitude itself holds those made before its start until then.
 export const amplitudeClient: AmplitudeClient = {
-  start: (apiKey) => {
-    const serverUrl = buildSettings.AMPLITUDE_SERVER_URL;
-    return init(apiKey, undefined, serverUrl ? { serverUrl } : undefined).promise;
+  start: (apiKey) =>
+    loadAmplitude().then(({ init }) => {
+      const serverUrl = buildSettings.AMPLITUDE_SERVER_URL;
+      return init(apiKey, undefined, serverUrl ? { serverUrl } : undefined).promise;
+    }),
+  track: (name, properties) => loadAmplitude().then(({ track }) => track(name, properties).promise),
+  setUserId: (id) => {
+    loadAmplitude()
+      .then(({ setUserId }) => setUserId(id))
+      .catch((error: unknown) => console.log('amplitude user id failed', error));
   },
-  track: (name, properties) => track(name, properties).promise,
-  setUserId: (id) => setUserId(id),
 };

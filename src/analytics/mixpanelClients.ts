@@ -1,7 +1,8 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 import { NativeModules } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
+import { loadMixpanel } from '../platform/analyticsVendors/loadMixpanel';
 
 /** One Mixpanel project's client, shared by every screen that sends to it. */
 export type MixpanelHandle = {
@@ -20,38 +21,58 @@ const nativeModeAvailable = (): boolean =>
 
 const handles = new Map<string, MixpanelHandle>();
 
+// The library loads on first use: nothing is sent before the shop's settings arrive.
+const makeClient = (token: string): Promise<Mixpanel> =>
+  loadMixpanel().then(({ Mixpanel: Client }) =>
+    // Spelled out twice: the library's typings take the mode only as a literal.
+    nativeModeAvailable() ? new Client(token, true, true) : new Client(token, true, false),
+  );
+
 function createHandle(token: string): MixpanelHandle {
-  // Spelled out twice: the library's typings take the mode only as a literal.
-  const client = nativeModeAvailable() ? new Mixpanel(token, true, true) : new Mixpanel(token, true, false);
-  let ready: Promise<void> | undefined;
-  let initialised = false;
-  const init = (): Promise<void> => {
-    ready ??= client.init(false, {}, buildSettings.MIXPANEL_SERVER_URL || DEFAULT_SERVER_URL).then(
-      () => {
-        initialised = true;
-      },
-      (error: unknown) => {
+  let made: Promise<Mixpanel> | undefined;
+  let ready: Promise<Mixpanel> | undefined;
+  let started: Mixpanel | undefined;
+  const loadClient = (): Promise<Mixpanel> => {
+    made ??= makeClient(token).catch((error: unknown) => {
+      made = undefined;
+      throw error;
+    });
+    return made;
+  };
+  const start = (): Promise<Mixpanel> => {
+    ready ??= loadClient()
+      .then((client) =>
+        client.init(false, {}, buildSettings.MIXPANEL_SERVER_URL || DEFAULT_SERVER_URL).then(() => {
+          started = client;
+          return client;
+        }),
+      )
+      .catch((error: unknown) => {
         ready = undefined;
         throw error;
-      },
-    );
+      });
     return ready;
   };
+  const init = (): Promise<void> => start().then(() => undefined);
   // Calls made before the first start wait for it rather than reach an unready client;
   // afterwards they go straight through, keeping their order.
-  const whenReady = <T>(call: () => T): Promise<T> =>
-    initialised ? new Promise<T>((resolve) => resolve(call())) : init().then(call);
+  const whenReady = <T>(call: (client: Mixpanel) => T): Promise<T> => {
+    const current = started;
+    return current ? new Promise<T>((resolve) => resolve(call(current))) : start().then(call);
+  };
   return {
     init,
     track: async (name, properties) => {
-      await whenReady(() => client.track(name, properties));
+      await whenReady((client) => client.track(name, properties));
       return true;
     },
     identify: async (id) => {
-      await whenReady(() => client.identify(id));
+      await whenReady((client) => client.identify(id));
     },
     reset: () => {
-      whenReady(() => client.reset()).catch((error: unknown) => console.log('mixpanel reset failed', error));
+      whenReady((client) => client.reset()).catch((error: unknown) =>
+        console.log('mixpanel reset failed', error),
+      );
     },
   };
 }

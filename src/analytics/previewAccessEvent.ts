@@ -1,38 +1,40 @@
 // The preview build's access event, sent to the app-building service's own Amplitude project
 // through an instance of its own, apart from the shop's Amplitude integration.
 
-import { createInstance } from '@amplitude/analytics-react-native';
 import { md5 } from 'js-md5';
 
 import { buildSettings } from '../config/buildSettings';
+import { loadAmplitude } from '../platform/analyticsVendors/loadAmplitude';
+import type { AmplitudeVendor } from '../platform/analyticsVendors/types';
 
 export const PREVIEW_ACCESS_EVENT = 'Access Mobile App Preview';
 
 export type PreviewAccess = { store_domain: string; email: string | null | undefined };
 
-type AmplitudeInstance = ReturnType<typeof createInstance>;
+type AmplitudeInstance = ReturnType<AmplitudeVendor['createInstance']>;
 
-let instance: AmplitudeInstance | undefined;
-let started: Promise<void> | undefined;
+let started: Promise<AmplitudeInstance> | undefined;
 
 /** The client starts once; later shops only change the user id. */
 async function startedInstance(apiKey: string, userId: string): Promise<AmplitudeInstance> {
-  if (instance && started) {
-    await started;
-    instance.setUserId(userId);
-    return instance;
+  if (started) {
+    const client = await started;
+    client.setUserId(userId);
+    return client;
   }
-  const client = createInstance();
-  const serverUrl = buildSettings.AMPLITUDE_SERVER_URL;
-  const start = client.init(apiKey, userId, serverUrl ? { serverUrl } : undefined).promise;
-  instance = client;
-  started = start.catch((error: unknown) => {
-    instance = undefined;
-    started = undefined;
-    throw error;
-  });
-  await started;
-  return client;
+  // Held before the library loads, so that a second call meanwhile waits for this start.
+  started = loadAmplitude()
+    .then(async ({ createInstance }) => {
+      const client = createInstance();
+      const serverUrl = buildSettings.AMPLITUDE_SERVER_URL;
+      await client.init(apiKey, userId, serverUrl ? { serverUrl } : undefined).promise;
+      return client;
+    })
+    .catch((error: unknown) => {
+      started = undefined;
+      throw error;
+    });
+  return started;
 }
 
 /** The merchant's e-mail stays pseudonymous: the user id is the MD5 of it in lower case. */

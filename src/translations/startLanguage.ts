@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTag } from '../platform/locale/deviceLocale';
 
 /** The language to start in: the device locale before its first "_", or "en". */
 export function startLanguageFor(localeIdentifier: string | null | undefined): string {
@@ -8,7 +8,7 @@ export function startLanguageFor(localeIdentifier: string | null | undefined): s
 /** The device's locale in identifier form ("pt_BR"), so that a region never picks a language of its own. */
 export function deviceLocaleIdentifier(): string {
   try {
-    return (getLocales()[0]?.languageTag ?? '').replace(/-/g, '_');
+    return deviceLanguageTag().replace(/-/g, '_');
   } catch {
     return '';
   }

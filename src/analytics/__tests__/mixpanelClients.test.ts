@@ -25,6 +25,11 @@ jest.mock('mixpanel-react-native', () => ({
   }),
 }));
 
+// The library loads on first use, a few turns after the first call.
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
 describe('mixpanel clients', () => {
   it('makes one client per token in JavaScript mode and starts it once', async () => {
     const first = mixpanelClientFor('token-a');
@@ -33,6 +38,8 @@ describe('mixpanel clients', () => {
 
     const tracked = first.track('view_product', { a: 1 });
     void first.init();
+    await flush();
+    expect(mockInstances).toHaveLength(1);
     expect(mockInstances[0].calls).toEqual(['new:false', 'init:https://api.mixpanel.com']);
     mockResolveInit?.();
     await expect(tracked).resolves.toBe(true);

@@ -1,0 +1,6 @@
+import { fetchMixpanel } from './mixpanel';
+import { once } from './once';
+import type { MixpanelVendor } from './types';
+
+/** The Mixpanel library, loaded on first use: no event goes out before the shop's settings arrive. */
+export const loadMixpanel: () => Promise<MixpanelVendor> = once(fetchMixpanel);
