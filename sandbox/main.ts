@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startSandbox } from './server';
+import { closeOnSignal, runMain } from './cli';
 
 function numberSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -29,14 +30,7 @@ async function main(): Promise<void> {
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
   console.log(distDir ? `Serving the web build from ${distDir}` : 'No web build served (set DIST=<dir>)');
-  const stop = (): void => {
-    void sandbox.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignal(sandbox);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

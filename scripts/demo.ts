@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb } from './buildWeb';
 import { sandboxBuildEnv } from './sandboxEnv';
+import { closeOnSignal, runMain } from '../sandbox/cli';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -18,14 +19,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port, host, distDir, logFile: process.env.SANDBOX_LOG });
   console.log(`Tarvix is running on the sandbox shop: open ${sandbox.url}`);
   console.log(`Open a shop directly: ${sandbox.url}/preview/demo-shop.myshopify.com`);
-  const stop = (): void => {
-    void sandbox.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignal(sandbox);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);
