@@ -11,6 +11,7 @@ import { setDarkMode, themeSlice } from '../../store/theme';
 import { toastMessageSlice } from '../../store/toastMessage';
 import type { AppSetting, BrandingConfig, Integration } from '../../store/types/configuration';
 import { ICON_FONT_FAMILY, iconFontFile } from '../iconGlyphMap';
+import { SHOP_FIXTURE } from '../../store/__testing__/shopFixture';
 
 /** The app loads its fonts before the first screen draws; tests that draw icons do it in `beforeAll`. */
 export const loadIconFont = (): Promise<void> => loadAsync({ [ICON_FONT_FAMILY]: iconFontFile });
@@ -33,15 +34,7 @@ export type LookOptions = {
   integrations?: Integration[];
 };
 
-const shop = {
-  domain_url: 'https://shop.example',
-  storefront_access_token: 'token',
-  is_installed: true,
-  name: 'Shop',
-  email: 'shop@example.com',
-  money_format: '${{amount}}',
-  money_with_currency_format: '${{amount}} USD',
-};
+const shop = SHOP_FIXTURE;
 
 /** A store holding just the sections that the look, the toast and the analytics read. */
 export function makeLookStore(options: LookOptions = {}): ReturnType<typeof configureStore<LookState>> {

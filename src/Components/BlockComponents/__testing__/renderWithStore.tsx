@@ -9,17 +9,10 @@ import type { Product } from '../../../services/shopify/products';
 import { createAppStore, type AppStore } from '../../../store';
 import { setAppSetting, setIntegrations } from '../../../store/appSetting';
 import { setBrandingConfig } from '../../../store/branding';
+import { SHOP_FIXTURE } from '../../../store/__testing__/shopFixture';
 import type { AppSetting, Integration } from '../../../store/types';
 
-export const SHOP = {
-  domain_url: 'https://shop.example',
-  storefront_access_token: 'token',
-  is_installed: true,
-  name: 'Shop',
-  email: 'shop@example.com',
-  money_format: '${{amount}}',
-  money_with_currency_format: '${{amount}} USD',
-};
+export const SHOP = SHOP_FIXTURE;
 
 const NO_STORAGE = {
   getItem: async (): Promise<string | null> => null,
