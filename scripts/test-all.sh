@@ -22,7 +22,7 @@ step() { # step NAME CMD...: a check that counts as one test
   fi
 }
 
-step typecheck npx tsc --noEmit
+step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 
 echo "=== jest"
