@@ -38,7 +38,7 @@ export type {
   StorefrontAnswer,
 } from './documents/records';
 export type { FetchProductByCollectionArgs, FetchProductsArgs } from './documents/variables';
-export { PRODUCT_PREFIX, COLLECTION_PREFIX, productNumber, collectionGid } from './documents/variables';
+export { PRODUCT_PREFIX, COLLECTION_PREFIX, productNumber, collectionGid } from './globalId';
 export { escapeSearchSyntax, titleSearchPattern, isOutOfStockHidden } from './documents/searchSyntax';
 
 /** The catalogue's product reads; each answer is the parsed Storefront body (`data`, `errors`). */

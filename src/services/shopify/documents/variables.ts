@@ -17,19 +17,10 @@ import {
 import { graphQLRequest, type GraphQLRequest } from './transport';
 import type { ProductCollectionSortKeys, ProductSortKeys } from '../generated/graphql';
 
+import { namesGlobalId } from '../globalId';
+
 export type { GraphQLRequest } from './transport';
-
-export const PRODUCT_PREFIX = 'gid://shopify/Product/';
-export const COLLECTION_PREFIX = 'gid://shopify/Collection/';
-
-/** A product's number: its global id without "gid://shopify/Product/". */
-export const productNumber = (id: string): string => id.replace(PRODUCT_PREFIX, '');
-
-/** The full id of a collection number, or null for a value that is not one. */
-export const collectionGid = (collectionId: unknown): string | null =>
-  (typeof collectionId === 'string' && collectionId !== '') || typeof collectionId === 'number'
-    ? `${COLLECTION_PREFIX}${collectionId}`
-    : null;
+export { COLLECTION_PREFIX, PRODUCT_PREFIX, collectionGid, productNumber } from '../globalId';
 
 /** The Storefront answers at most this many ids or entries per request. */
 export const STOREFRONT_PAGE_LIMIT = 250;
@@ -69,7 +60,7 @@ export function fetchProductsRequest(
 
 export function productDetailRequest(handleOrId: string | undefined): GraphQLRequest {
   const value = handleOrId ?? '';
-  return value.includes(PRODUCT_PREFIX)
+  return namesGlobalId('Product', value)
     ? graphQLRequest(PRODUCT_DETAIL_BY_ID_DOCUMENT, { id: value })
     : graphQLRequest(PRODUCT_DETAIL_BY_HANDLE_DOCUMENT, { handle: value });
 }
@@ -91,7 +82,7 @@ export function productByCollectionRequest(args: FetchProductByCollectionArgs | 
     // Left undefined, the key stays out of the JSON body.
     sortKey,
   };
-  return handle !== undefined && handle.includes(COLLECTION_PREFIX)
+  return handle !== undefined && namesGlobalId('Collection', handle)
     ? graphQLRequest(COLLECTION_PRODUCTS_BY_ID_DOCUMENT, { id: handle, ...page })
     : graphQLRequest(COLLECTION_PRODUCTS_BY_HANDLE_DOCUMENT, { handle: handle ?? '', ...page });
 }
@@ -113,7 +104,7 @@ export function collectionsByIdsRequest(ids: readonly string[]): GraphQLRequest 
 
 export function collectionRequest(handleOrId: string | undefined): GraphQLRequest {
   const value = handleOrId ?? '';
-  return value.includes(COLLECTION_PREFIX)
+  return namesGlobalId('Collection', value)
     ? graphQLRequest(COLLECTION_BY_ID_DOCUMENT, { id: value })
     : graphQLRequest(COLLECTION_BY_HANDLE_DOCUMENT, { handle: value });
 }
