@@ -3,7 +3,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 import { clientBaseQuery, REQUEST_TIMEOUT_MS } from '../request/requestFailure';
 
 /** Per-endpoint options: per-customer calls opt in to carry the customer access token. */

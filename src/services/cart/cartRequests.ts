@@ -4,7 +4,7 @@ import { graphql } from '../shopify/generated';
 import { parseAnswer } from '../shopify/documents/parse';
 import { graphQLRequest, storefrontArgs, type ResultOf } from '../shopify/documents/transport';
 import type { Cart } from '../../store/types';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 const CART_DOCUMENT = graphql(`
   query cart($id: ID!) {

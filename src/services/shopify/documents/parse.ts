@@ -1,12 +1,8 @@
 // What the generated answer types cannot say: whether the body is a GraphQL answer at all, and
 // which `nodes` entries are the wanted record (an id of another type answers `{}`, a deleted one null).
 
+import { isRecord as isDict } from '../../../utils/guards';
 import type { GraphQLError, StorefrontAnswer } from './records';
-
-type Dict = Record<string, unknown>;
-
-const isDict = (value: unknown): value is Dict =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function errorsOf(value: unknown): GraphQLError[] | undefined {
   if (!Array.isArray(value)) return undefined;

@@ -1,3 +1,4 @@
+import { isRecord as isDict } from '../../../utils/guards';
 import type { TypedDocumentString } from '../generated/graphql';
 
 /** One GraphQL request body: a constant document and the caller's values as variables. */
@@ -19,10 +20,6 @@ export type StorefrontRequestArgs = { url: string; method: 'POST'; body: GraphQL
 export function storefrontArgs(request: GraphQLRequest): StorefrontRequestArgs {
   return { url: '', method: 'POST', body: request };
 }
-
-type Dict = Record<string, unknown>;
-
-const isDict = (value: unknown): value is Dict => typeof value === 'object' && value !== null;
 
 /** The shop's plugins as the request is built, read from the held app setting. */
 export function pluginsFromState(state: unknown): { key: string; status?: unknown }[] {
