@@ -76,6 +76,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node code: Playwright fixtures call `use`, and environment names are read at run time.
+    files: ['e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
