@@ -16,6 +16,8 @@ module.exports = defineConfig([
       '.ci/out/**',
       'e2e/out/**',
       'bench/out/**',
+      // Written by the GraphQL code generator (npm run codegen).
+      'src/services/shopify/generated/**',
     ],
   },
   ...expoConfig,
