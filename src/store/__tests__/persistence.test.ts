@@ -291,4 +291,23 @@ describe('persisted record "root"', () => {
     expect(state.customer.customer).toBeUndefined();
     expect(state.notification.notificationsList).toEqual([{ action_time: 2 }]);
   });
+
+  it('starting afresh clears the record and the token, then restarts, and writes nothing back', async () => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    const credentials = memoryCredentials();
+    storage.values.set(RECORD, recordText({ ...TODAY, branding: null }));
+    credentials.values.set('customer_access_token', 'TOK123');
+    const { store, persistor } = await launch(app, storage, credentials);
+    const { startAfresh } = require('../startAfresh');
+    const restart = jest.fn(async () => undefined);
+    await startAfresh(persistor, restart);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(storage.values.has(RECORD)).toBe(false);
+    expect(credentials.values.size).toBe(0);
+
+    store.dispatch(app.sections.setting.setLanguage('de'));
+    await persistor.flush();
+    expect(storage.values.has(RECORD)).toBe(false);
+  });
 });
