@@ -5,6 +5,7 @@ import { appSettingModule } from './appSetting';
 import { chatPageMount } from './chatPage';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
+import { shopPagesMount } from './shopPages';
 import { shopRecordsModule } from './shopRecords';
 import type { BackendModule } from './types';
 import { wishlistModule } from './wishlist';
@@ -18,4 +19,4 @@ export const backendModules: BackendModule[] = [
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
-export const backendMounts: Mount[] = [chatPageMount];
+export const backendMounts: Mount[] = [chatPageMount, shopPagesMount];
