@@ -62,7 +62,7 @@ const ridges = (width: number, height: number, ground: readonly [number, number,
 
 /** Large, but narrow enough to stay left of the products (Oswald's letters are about half an em). */
 const headlineSize = (width: number, text: string): number =>
-  Math.min(width * 0.075, (width * 0.44) / (text.length * 0.48));
+  Math.min(width * 0.07, (width * 0.4) / (text.length * 0.48));
 
 function groupScene(width: number, height: number, scene: GroupScene): string {
   const ground = `<rect width="${width}" height="${height}" fill="rgb(${scene.ground.join(',')})"/>`;
@@ -70,9 +70,11 @@ function groupScene(width: number, height: number, scene: GroupScene): string {
     '<defs><radialGradient id="shadow"><stop offset="0" stop-color="#000" stop-opacity="0.25"/>' +
     '<stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient></defs>';
   const withWords = scene.headline !== undefined;
-  // Products take the right part of a banner, the whole width of a collection picture.
-  const left = withWords ? width * 0.54 : width * 0.06;
-  const right = width * 0.96;
+  // Products take the right part of a banner, the whole width of a collection picture. A banner's
+  // edges may be cropped where its box is narrower than 2:1, so its words and products keep off them.
+  const margin = withWords ? width * 0.12 : width * 0.06;
+  const left = withWords ? width * 0.55 : margin;
+  const right = width - margin;
   const slot = (right - left) / scene.items.length;
   const size = Math.min(slot * 0.95, height * 0.78);
   const top = (height - size) / 2;
@@ -87,12 +89,12 @@ function groupScene(width: number, height: number, scene: GroupScene): string {
     .join('');
   const ink = luminance(scene.ground) > 150 ? '#202223' : '#ffffff';
   const words = withWords
-    ? `<text x="${width * 0.06}" y="${height * 0.46}" font-family="Oswald" font-weight="700" font-size="${headlineSize(width, scene.headline ?? '')}" fill="${ink}">${scene.headline}</text>` +
+    ? `<text x="${margin}" y="${height * 0.46}" font-family="Oswald" font-weight="700" font-size="${headlineSize(width, scene.headline ?? '')}" fill="${ink}">${scene.headline}</text>` +
       (scene.subline
-        ? `<text x="${width * 0.06}" y="${height * 0.58}" font-family="Inter" font-size="${height * 0.06}" fill="${ink}" opacity="0.9">${scene.subline}</text>`
+        ? `<text x="${margin}" y="${height * 0.58}" font-family="Inter" font-size="${height * 0.06}" fill="${ink}" opacity="0.9">${scene.subline}</text>`
         : '') +
-      `<rect x="${width * 0.06}" y="${height * 0.66}" width="${height * 0.36}" height="${height * 0.1}" rx="${height * 0.05}" fill="${ink}"/>` +
-      `<text x="${width * 0.06 + height * 0.18}" y="${height * 0.728}" text-anchor="middle" font-family="Inter" font-weight="700" font-size="${height * 0.045}" fill="rgb(${scene.ground.join(',')})">SHOP NOW</text>`
+      `<rect x="${margin}" y="${height * 0.66}" width="${height * 0.36}" height="${height * 0.1}" rx="${height * 0.05}" fill="${ink}"/>` +
+      `<text x="${margin + height * 0.18}" y="${height * 0.728}" text-anchor="middle" font-family="Inter" font-weight="700" font-size="${height * 0.045}" fill="rgb(${scene.ground.join(',')})">SHOP NOW</text>`
     : '';
   return svg(
     width,
