@@ -1,5 +1,5 @@
 // The accessibility scan of a screen: axe-core's rules (WCAG 2.1 A and AA) on what the page shows now.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
