@@ -4,16 +4,13 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { SectionName, SectionStamps } from '../../store/shopSession';
 import type { AppSetting, ThemeId } from '../../store/types/configuration';
 import { STORAGE_KEYS } from '../storageKeys';
 
 export type TimestampOwner = { shopifyDomain: string; themeId?: ThemeId | null };
 
-export type StoredTimestamps = {
-  blocks: string | null;
-  branding: string | null;
-  navigation: string | null;
-};
+export type StoredTimestamps = SectionStamps;
 
 const NONE: StoredTimestamps = { blocks: null, branding: null, navigation: null };
 
@@ -21,10 +18,12 @@ const themeKey = (themeId: ThemeId | null | undefined): string =>
   themeId === null || themeId === undefined ? '' : String(themeId);
 
 const SECTION_KEYS = [
-  ['blocks', STORAGE_KEYS.blocksTimestamp],
-  ['branding', STORAGE_KEYS.brandingTimestamp],
-  ['navigations', STORAGE_KEYS.navigationTimestamp],
+  ['blocks', 'blocks', STORAGE_KEYS.blocksTimestamp],
+  ['branding', 'branding', STORAGE_KEYS.brandingTimestamp],
+  ['navigation', 'navigations', STORAGE_KEYS.navigationTimestamp],
 ] as const;
+
+const ALL_APPLIED: Record<SectionName, boolean> = { blocks: true, branding: true, navigation: true };
 
 /** The stored timestamps when they belong to this shop and theme; otherwise all null. */
 export async function getDataSetting(owner: TimestampOwner): Promise<StoredTimestamps> {
@@ -52,9 +51,18 @@ export async function getDataSetting(owner: TimestampOwner): Promise<StoredTimes
   }
 }
 
-/** Stores the answer's timestamps for this shop and theme; one the answer lacks stays, if it was this shop's. */
-export async function saveDataSetting(owner: TimestampOwner, setting: AppSetting): Promise<void> {
+/**
+ * Stores the answer's timestamps for this shop and theme, of the sections taken in only: a section
+ * whose answer was not applied keeps its old stamp (this shop's) so the backend sends it again.
+ * Resolves with the stamps now held for the owner.
+ */
+export async function saveDataSetting(
+  owner: TimestampOwner,
+  setting: AppSetting,
+  applied: Record<SectionName, boolean> = ALL_APPLIED,
+): Promise<StoredTimestamps> {
   try {
+    const held = await getDataSetting(owner);
     const [[, heldDomain], [, heldTheme]] = await AsyncStorage.multiGet([
       STORAGE_KEYS.timestampsShopDomain,
       STORAGE_KEYS.timestampsThemeId,
@@ -62,10 +70,13 @@ export async function saveDataSetting(owner: TimestampOwner, setting: AppSetting
     const sameOwner = heldDomain === owner.shopifyDomain && (heldTheme ?? '') === themeKey(owner.themeId);
     const writes: [string, string][] = [];
     const removals: string[] = [];
-    for (const [section, key] of SECTION_KEYS) {
-      const timestamp = setting[section]?.timestamp;
-      if (timestamp !== undefined) writes.push([key, timestamp]);
-      else if (!sameOwner) removals.push(key);
+    const stamps: StoredTimestamps = { ...held };
+    for (const [section, member, key] of SECTION_KEYS) {
+      const timestamp = setting[member]?.timestamp;
+      if (applied[section] && timestamp !== undefined) {
+        writes.push([key, String(timestamp)]);
+        stamps[section] = String(timestamp);
+      } else if (!sameOwner) removals.push(key);
     }
     if (removals.length > 0) await AsyncStorage.multiRemove(removals);
     await AsyncStorage.multiSet([
@@ -73,7 +84,9 @@ export async function saveDataSetting(owner: TimestampOwner, setting: AppSetting
       [STORAGE_KEYS.timestampsShopDomain, owner.shopifyDomain],
       [STORAGE_KEYS.timestampsThemeId, themeKey(owner.themeId)],
     ]);
+    return stamps;
   } catch (error) {
     console.log('section timestamps could not be stored', error);
+    return NONE;
   }
 }

@@ -9,6 +9,7 @@ export const de: TranslationTexts = {
     scan_title: 'QR-Code scannen',
     scan_description1: 'Öffne',
     velq: 'Tarvix',
+    opening_shop: 'Shop wird geöffnet…',
     scan_description2: 'in Shopify,',
     scan_description3: 'um den QR-Code zu erhalten.',
     modal_camera_title1: 'Darf',

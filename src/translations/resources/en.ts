@@ -8,6 +8,7 @@ export const en = {
     scan_title: 'Scan QR Code',
     scan_description1: 'Go to',
     velq: 'Tarvix',
+    opening_shop: 'Opening the shop…',
     scan_description2: 'on Shopify',
     scan_description3: 'to get the QR code.',
     modal_camera_title1: 'Allow',

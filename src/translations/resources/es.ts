@@ -9,6 +9,7 @@ export const es: TranslationTexts = {
     scan_title: 'Escanear código QR',
     scan_description1: 'Ve a',
     velq: 'Tarvix',
+    opening_shop: 'Abriendo la tienda…',
     scan_description2: 'en Shopify',
     scan_description3: 'para obtener el código QR.',
     modal_camera_title1: '¿Permitir que',

@@ -9,6 +9,7 @@ export const fr: TranslationTexts = {
     scan_title: 'Scanner le QR code',
     scan_description1: 'Rendez-vous sur',
     velq: 'Tarvix',
+    opening_shop: 'Ouverture de la boutique…',
     scan_description2: 'sur Shopify',
     scan_description3: 'pour obtenir le QR code.',
     modal_camera_title1: 'Autoriser',

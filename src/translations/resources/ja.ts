@@ -9,6 +9,7 @@ export const ja: TranslationTexts = {
     scan_title: 'QRコードをスキャン',
     scan_description1: 'Shopifyの',
     velq: 'Tarvix',
+    opening_shop: 'ショップを開いています…',
     scan_description2: 'を開いて',
     scan_description3: 'QRコードを取得してください。',
     modal_camera_title1: '許可しますか：',

@@ -10,6 +10,7 @@ export const ptPT: TranslationTexts = {
     scan_title: 'Ler código QR',
     scan_description1: 'Aceda a',
     velq: 'Tarvix',
+    opening_shop: 'A abrir a loja…',
     scan_description2: 'no Shopify',
     scan_description3: 'para obter o código QR.',
     modal_camera_title1: 'Permitir que',

@@ -11,6 +11,7 @@ import type * as BrandingModule from '../../../store/branding';
 import type * as CustomerModule from '../../../store/customer';
 import type * as SettingModule from '../../../store/setting';
 import type * as ShopifyDomainModule from '../../../store/shopifyDomain';
+import type * as ShopSessionModule from '../../../store/shopSession';
 import type * as LoaderModule from '../../appSetting/appSettingLoader';
 import type * as JudgeMeModule from '../../judgeMe/judgeMeApi';
 import type * as SearchaniseModule from '../../searchanise/searchaniseApi';
@@ -32,6 +33,7 @@ type Modules = {
     branding: typeof BrandingModule;
     blocksSetting: typeof BlocksSettingModule;
     setting: typeof SettingModule;
+    shopSession: typeof ShopSessionModule;
   };
   navigationRef: typeof NavigationRefModule.navigationRef;
   AsyncStorage: typeof AsyncStorageType;
@@ -75,6 +77,7 @@ export function loadIsolatedApp({
         branding: require('../../../store/branding'),
         blocksSetting: require('../../../store/blocksSetting'),
         setting: require('../../../store/setting'),
+        shopSession: require('../../../store/shopSession'),
       },
       navigationRef: require('../../../navigation/navigationRef').navigationRef,
       AsyncStorage:
