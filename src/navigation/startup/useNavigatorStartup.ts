@@ -29,7 +29,7 @@ const isRemover = (value: unknown): value is () => void => typeof value === 'fun
 /** The root navigator's work for the current shop: push listeners, cart reloads, first load, token and inbox. */
 export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
   const dispatch = useAppDispatch();
-  const { initialApp } = useAppSetting();
+  const { openShop } = useAppSetting();
   const { getCart, handleGetCartId } = useCart();
   const notification = useNotification();
   const { handleRenewAccessToken } = useAuthentication();
@@ -42,7 +42,7 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
   const [failure, setFailure] = useState<StartupFailure | null>(null);
 
   // Read at the moment a step runs, not as triggers.
-  const services = { notification, getCart, handleGetCartId, initialApp, handleRenewAccessToken };
+  const services = { notification, getCart, handleGetCartId, openShop, handleRenewAccessToken };
   const latest = useRef({ customer, previewList, ...services });
   // Declared first, so the steps below read the values of this render.
   useEffect(() => {
@@ -79,19 +79,12 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
         .catch(() => undefined);
     }
     const entry = list.previewList.find((item) => item.shopDomain === shopifyDomain);
-    latest.current
-      .initialApp({ shopifyDomain, themeId: entry?.themeId })
-      .then((setting) => {
-        if (setting.shop?.is_installed === false) {
-          DynamicSplash.hide();
-          setFailure('not-installed');
-        }
-      })
-      .catch((error: unknown) => {
-        console.log(error instanceof Error ? error.message : JSON.stringify(error));
-        DynamicSplash.hide();
-        setFailure('failed');
-      });
+    void latest.current.openShop({ shopifyDomain, themeId: entry?.themeId }).then((outcome) => {
+      if (outcome.status === 'ready') return;
+      if (outcome.status === 'failed') console.log(JSON.stringify(outcome.failure.error));
+      DynamicSplash.hide();
+      setFailure(outcome.status);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
