@@ -7,6 +7,7 @@ import { useAppSetting } from '../../services/appSetting/useAppSetting';
 import { useAuthentication } from '../../services/authentication/useAuthentication';
 import { useCart } from '../../services/cart/useCart';
 import { useNotification } from '../../services/notification/useNotification';
+import { useWishlistReadBack } from '../../services/wishlist/useWishlistReadBack';
 import { appSettingSelector } from '../../store/appSetting';
 import { customerSelector } from '../../store/customer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,6 +34,7 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
   const { getCart, handleGetCartId } = useCart();
   const notification = useNotification();
   const { handleRenewAccessToken } = useAuthentication();
+  const readBackWishlist = useWishlistReadBack();
   const { appSetting } = useAppSelector(appSettingSelector);
   const previewList = useAppSelector(previewListSelector);
   const { customer } = useAppSelector(customerSelector);
@@ -42,7 +44,14 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
   const [failure, setFailure] = useState<StartupFailure | null>(null);
 
   // Read at the moment a step runs, not as triggers.
-  const services = { notification, getCart, handleGetCartId, openShop, handleRenewAccessToken };
+  const services = {
+    notification,
+    getCart,
+    handleGetCartId,
+    openShop,
+    handleRenewAccessToken,
+    readBackWishlist,
+  };
   const latest = useRef({ customer, previewList, ...services });
   // Declared first, so the steps below read the values of this render.
   useEffect(() => {
@@ -77,6 +86,8 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
         .handleGetCartId(heldCustomer)
         .then((cartId) => latest.current.getCart(cartId))
         .catch(() => undefined);
+      // A change whose request a reload cut may have been refused since: the backend's copy decides.
+      void latest.current.readBackWishlist();
     }
     const entry = list.previewList.find((item) => item.shopDomain === shopifyDomain);
     void latest.current.openShop({ shopifyDomain, themeId: entry?.themeId }).then((outcome) => {

@@ -32,6 +32,10 @@ const mockNotification = {
 jest.mock('../../../services/appSetting/useAppSetting', () => ({
   useAppSetting: () => ({ openShop: mockOpenShop }),
 }));
+const mockReadBack = jest.fn(async () => undefined);
+jest.mock('../../../services/wishlist/useWishlistReadBack', () => ({
+  useWishlistReadBack: () => mockReadBack,
+}));
 jest.mock('../../../services/cart/useCart', () => ({
   useCart: () => ({ getCart: mockGetCart, handleGetCartId: mockGetCartId }),
 }));
@@ -87,6 +91,7 @@ describe('useNavigatorStartup', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(mockOpenShop).not.toHaveBeenCalled();
     expect(mockGetCart).not.toHaveBeenCalled();
+    expect(mockReadBack).not.toHaveBeenCalled();
     expect(mockRenew).not.toHaveBeenCalled();
     expect(mockNotification.countUnreadNotifications).not.toHaveBeenCalled();
     expect(mockNotification.onMessage).not.toHaveBeenCalled();
@@ -102,6 +107,7 @@ describe('useNavigatorStartup', () => {
     expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '42' });
     expect(mockGetCartId).toHaveBeenCalledWith(customer);
     expect(mockGetCart.mock.calls).toEqual([[], ['customer-cart']]);
+    expect(mockReadBack).toHaveBeenCalledTimes(1);
     expect(mockRenew).toHaveBeenCalledTimes(1);
     expect(mockNotification.countUnreadNotifications).toHaveBeenCalledTimes(1);
     expect(mockNotification.initialNotification).toHaveBeenCalledWith(false);
