@@ -52,11 +52,11 @@ function makeStore({ storage = AsyncStorage, credentials = credentialStore }: St
       })
         .prepend(createShopListeners().middleware)
         .concat(
-        builderApi.middleware,
-        shopifyApi.middleware,
-        judgeMeApi.middleware,
-        searchaniseApi.middleware,
-      ),
+          builderApi.middleware,
+          shopifyApi.middleware,
+          judgeMeApi.middleware,
+          searchaniseApi.middleware,
+        ),
   });
   setupListeners(store.dispatch);
   return store;

@@ -311,7 +311,7 @@ describe('mended faults', () => {
     ['an empty blocks answer', { blocks: { text: '' } }, 'blocks_timestamp'],
     ['a failed menus request', { navigation: { status: 500, json: {} } }, 'navigation_timestamp'],
     ['an empty branding answer', { branding: { text: '' } }, 'branding_timestamp'],
-  ] as const)('%s keeps that section\'s old stamp and saves the others', async (_name, routes, key) => {
+  ] as const)("%s keeps that section's old stamp and saves the others", async (_name, routes, key) => {
     const { store, loader, app } = await setUp();
     await app.AsyncStorage.multiSet([
       ['blocks_timestamp', 'old'],
