@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../../../translations';
 import { navigate } from '../../../navigation/navigationHelpers';
+import { iosOrAndroid } from '../../../platform/detection';
 import type { OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
 import { createAppStore } from '../../../store';
 import { addToPreviewList } from '../../../store/previewList';
@@ -60,7 +60,7 @@ describe('PreviewScreen', () => {
     await showList({ shop: DOMAIN, themeId: '7' });
     expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '7' });
     expect(navigate).toHaveBeenCalledWith('SplashScreen', {
-      splash_image: Platform.OS === 'ios' ? 'https://x/ios.png' : 'https://x/android.png',
+      splash_image: iosOrAndroid('https://x/ios.png', 'https://x/android.png'),
       is_installed: false,
       shopify_domain: DOMAIN,
     });

@@ -3,7 +3,6 @@
 
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-import type * as NavigationRefModule from '../../../navigation/navigationRef';
 import type * as CredentialsModule from '../../../platform/credentials';
 import type * as StoreModule from '../../../store';
 import type * as BlocksSettingModule from '../../../store/blocksSetting';
@@ -35,7 +34,6 @@ type Modules = {
     setting: typeof SettingModule;
     shopSession: typeof ShopSessionModule;
   };
-  navigationRef: typeof NavigationRefModule.navigationRef;
   AsyncStorage: typeof AsyncStorageType;
   credentialStore: typeof CredentialsModule.credentialStore;
 };
@@ -79,7 +77,6 @@ export function loadIsolatedApp({
         setting: require('../../../store/setting'),
         shopSession: require('../../../store/shopSession'),
       },
-      navigationRef: require('../../../navigation/navigationRef').navigationRef,
       AsyncStorage:
         require('@react-native-async-storage/async-storage').default ??
         require('@react-native-async-storage/async-storage'),
