@@ -18,7 +18,7 @@ import {
 import type { AppSetting, ThemeId } from '../../store/types/configuration';
 import { reportBuilderFailure } from '../builder/builderFailure';
 import { configurationApi } from '../builder/configuration';
-import { failureKind, localFailure, type RequestFailure } from '../builder/requestFailure';
+import { localFailure, type RequestFailure } from '../builder/requestFailure';
 import { applyLanguage } from './applyLanguage';
 import type { LoaderState } from './loaderState';
 import { FRESH, type SectionFetchArgs, type SectionFetches } from './sectionFetches';
@@ -114,7 +114,7 @@ export async function openShop(
   if (result.error) {
     const { error } = result;
     // The client alerts for every failure but a refused login.
-    const alerted = 'status' in error && failureKind(error) !== 'unauthorized';
+    const alerted = 'kind' in error && error.kind !== 'unauthorized';
     return failed({ reason: 'request', alerted, error });
   }
   const setting = result.data?.data;

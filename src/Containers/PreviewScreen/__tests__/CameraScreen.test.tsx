@@ -99,7 +99,11 @@ describe('CameraScreen', () => {
     await act(async () =>
       finish({
         status: 'failed',
-        failure: { reason: 'no-shop', alerted: false, error: { status: 401, data: {} } },
+        failure: {
+          reason: 'no-shop',
+          alerted: false,
+          error: { status: 401, data: {}, kind: 'unauthorized' },
+        },
       }),
     );
     expect(screen.getByRole('alert')).toHaveTextContent('The shop could not be loaded.');

@@ -31,7 +31,7 @@ const READY: OpenShopOutcome = { status: 'ready', setting: setting(true) };
 const NOT_INSTALLED: OpenShopOutcome = { status: 'not-installed', setting: setting(false) };
 const FAILED: OpenShopOutcome = {
   status: 'failed',
-  failure: { reason: 'request', alerted: false, error: { status: 401, data: {} } },
+  failure: { reason: 'request', alerted: false, error: { status: 401, data: {}, kind: 'unauthorized' } },
 };
 
 async function showList(params?: { shop?: string; themeId?: string }, listed = false) {

@@ -126,7 +126,7 @@ describe('useNavigatorStartup', () => {
       () =>
         mockOpenShop.mockResolvedValueOnce({
           status: 'failed',
-          failure: { reason: 'request', alerted: true, error: { status: 500, data: {} } },
+          failure: { reason: 'request', alerted: true, error: { status: 500, data: {}, kind: 'server' } },
         }),
       'failed',
     ],
