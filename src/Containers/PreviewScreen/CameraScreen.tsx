@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   tag: { backgroundColor: '#6D7175', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   white: { color: '#FFFFFF' },
-  back: { position: 'absolute', left: 16, padding: 4 },
+  // Above the busy veil: the merchant may leave while a shop opens.
+  back: { position: 'absolute', left: 16, padding: 4, zIndex: 20 },
   notice: { position: 'absolute', left: 0, right: 0, bottom: 48 },
 });
