@@ -25,26 +25,35 @@ const SECTION_KEYS = [
 
 const ALL_APPLIED: Record<SectionName, boolean> = { blocks: true, branding: true, navigation: true };
 
-/** The stored timestamps when they belong to this shop and theme; otherwise all null. */
-export async function getDataSetting(owner: TimestampOwner): Promise<StoredTimestamps> {
-  try {
-    const entries = await AsyncStorage.multiGet([
-      STORAGE_KEYS.blocksTimestamp,
-      STORAGE_KEYS.brandingTimestamp,
-      STORAGE_KEYS.navigationTimestamp,
-      STORAGE_KEYS.timestampsShopDomain,
-      STORAGE_KEYS.timestampsThemeId,
-    ]);
-    const values = new Map(entries);
-    const sameOwner =
-      values.get(STORAGE_KEYS.timestampsShopDomain) === owner.shopifyDomain &&
-      (values.get(STORAGE_KEYS.timestampsThemeId) ?? '') === themeKey(owner.themeId);
-    if (!sameOwner) return NONE;
-    return {
+const ALL_KEYS = [
+  STORAGE_KEYS.blocksTimestamp,
+  STORAGE_KEYS.brandingTimestamp,
+  STORAGE_KEYS.navigationTimestamp,
+  STORAGE_KEYS.timestampsShopDomain,
+  STORAGE_KEYS.timestampsThemeId,
+];
+
+/** The held timestamps, and whether they were stored for this shop and theme. */
+async function readHeld(owner: TimestampOwner): Promise<{ sameOwner: boolean; stamps: StoredTimestamps }> {
+  const values = new Map(await AsyncStorage.multiGet(ALL_KEYS));
+  const sameOwner =
+    values.get(STORAGE_KEYS.timestampsShopDomain) === owner.shopifyDomain &&
+    (values.get(STORAGE_KEYS.timestampsThemeId) ?? '') === themeKey(owner.themeId);
+  if (!sameOwner) return { sameOwner, stamps: NONE };
+  return {
+    sameOwner,
+    stamps: {
       blocks: values.get(STORAGE_KEYS.blocksTimestamp) || null,
       branding: values.get(STORAGE_KEYS.brandingTimestamp) || null,
       navigation: values.get(STORAGE_KEYS.navigationTimestamp) || null,
-    };
+    },
+  };
+}
+
+/** The stored timestamps when they belong to this shop and theme; otherwise all null. */
+export async function getDataSetting(owner: TimestampOwner): Promise<StoredTimestamps> {
+  try {
+    return (await readHeld(owner)).stamps;
   } catch (error) {
     console.log('section timestamps could not be read', error);
     return NONE;
@@ -62,12 +71,7 @@ export async function saveDataSetting(
   applied: Record<SectionName, boolean> = ALL_APPLIED,
 ): Promise<StoredTimestamps> {
   try {
-    const held = await getDataSetting(owner);
-    const [[, heldDomain], [, heldTheme]] = await AsyncStorage.multiGet([
-      STORAGE_KEYS.timestampsShopDomain,
-      STORAGE_KEYS.timestampsThemeId,
-    ]);
-    const sameOwner = heldDomain === owner.shopifyDomain && (heldTheme ?? '') === themeKey(owner.themeId);
+    const { sameOwner, stamps: held } = await readHeld(owner);
     const writes: [string, string][] = [];
     const removals: string[] = [];
     const stamps: StoredTimestamps = { ...held };
