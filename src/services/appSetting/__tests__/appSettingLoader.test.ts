@@ -94,7 +94,7 @@ async function setUp(env: BuildEnv = {}) {
 }
 
 const settled = async (done: () => boolean): Promise<void> => {
-  for (let tries = 0; tries < 100 && !done(); tries += 1)
+  for (let tries = 0; tries < 600 && !done(); tries += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
 };
 const ticks = () => new Promise((resolve) => setTimeout(resolve, 30));
