@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { installFetchMock, type FetchMock, type SentRequest } from '../../builder/testing/fetchMock';
 import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
 
@@ -98,5 +100,22 @@ describe('changing shop', () => {
       domain: 'a.myshopify.com',
       storefront: { url: 'https://a.example', token: 'a-token' },
     });
+  });
+
+  it("raises no alert for the first shop's requests that the change cut short", async () => {
+    const app = loadIsolatedApp();
+    await app.AsyncStorage.clear();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // The first shop's blocks never answer: the change of shop aborts them.
+    fetchMock = installFetchMock((request) =>
+      request.url.includes('/blocks') && request.url.includes('a.myshopify.com') ? 'hang' : answer(request),
+    );
+    const { store } = app.createAppStore();
+    const loader = app.createAppSettingLoader({ dispatch: store.dispatch, getState: store.getState });
+    await loader.initialApp({ shopifyDomain: 'a.myshopify.com' });
+    await loader.initialApp({ shopifyDomain: 'b.myshopify.com' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().shopSession).toMatchObject({ domain: 'b.myshopify.com' });
   });
 });
