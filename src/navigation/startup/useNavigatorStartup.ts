@@ -93,7 +93,7 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
     const entry = list.previewList.find((item) => item.shopDomain === shopifyDomain);
     void latest.current.openShop({ shopifyDomain, themeId: entry?.themeId }).then((outcome) => {
       if (outcome.status === 'ready') return;
-      if (outcome.status === 'failed') console.log(JSON.stringify(outcome.failure.error));
+      if (outcome.status === 'failed') console.log('the shop could not be opened:', outcome.failure.reason);
       DynamicSplash.hide();
       setFailure(outcome.status);
     });
