@@ -52,7 +52,7 @@ jest.mock('../blockTable', () => {
     square_image_slider: Named,
     text_paragraph: Broken,
   };
-  return { BlocksSettingComponents: table, BLOCK_TYPES: new Set(Object.keys(table)) };
+  return { BlocksSettingComponents: table, BlockPlaceholders: {}, BLOCK_TYPES: new Set(Object.keys(table)) };
 });
 
 const block = (id: number, type: string, visibility: unknown = true): BlockSetting =>
