@@ -16,6 +16,8 @@ export function acquireShimmer(): Animated.Value {
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Placeholders must not hold back the work that waits for interactions to end.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -46,6 +46,9 @@ export function AnnouncementBarBlock({
         duration: legMs.current,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A marquee that never ends must not hold back the work waiting for interactions to end,
+        // such as the home list drawing its further rows.
+        isInteraction: false,
       });
       running.start(({ finished }) => {
         if (!finished || stopped) return;
