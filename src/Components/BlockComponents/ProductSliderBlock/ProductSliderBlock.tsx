@@ -45,7 +45,9 @@ function ProductSlider({
   const trackingItem = useProductTracking('product_slider');
   // The fetched list (null for a collection the Storefront does not know) and what is drawn of it.
   const pick = useCallback(
-    (data: FetchProductByCollectionData | null | undefined): { fetched: Product[]; shown: Product[] } | null => {
+    (
+      data: FetchProductByCollectionData | null | undefined,
+    ): { fetched: Product[]; shown: Product[] } | null => {
       const fetched = data?.collection?.products.nodes;
       return fetched ? { fetched, shown: productsToShow(fetched, plugins, limit) } : null;
     },

@@ -11,7 +11,9 @@ const LINES = ['85%', '94%', '88%', '96%', '98%'] as const;
  * The text block's placeholder until its content is taken in (while the HTML renderer loads): a
  * heading bar and five lines. A block with nothing to draw shows none.
  */
-export function TextBlockSkeleton({ content }: BlockBaseProps & { content?: unknown }): React.JSX.Element | null {
+export function TextBlockSkeleton({
+  content,
+}: BlockBaseProps & { content?: unknown }): React.JSX.Element | null {
   if (textPage(content) === null) return null;
   return (
     <View testID="text-block-skeleton" style={styles.block}>

@@ -12,9 +12,7 @@ export const BLOCK_READ_OPTIONS = { refetchOnMountOrArgChange: 5 } as const;
 
 /** What a block's read gives it to draw. */
 export type BlockRead<T> =
-  | { status: 'loading' }
-  | { status: 'failed'; retry: () => void }
-  | { status: 'ready'; data: T };
+  { status: 'loading' } | { status: 'failed'; retry: () => void } | { status: 'ready'; data: T };
 
 /** The members of a request-layer query hook's result that a block reads. */
 export type BlockQueryResult<D> = {
