@@ -15,7 +15,7 @@ import type { Product } from '../../../services/shopify/products';
 export type StorefrontSandbox = { current: StartedSandbox };
 
 /** Starts a sandbox for the test file and points the Storefront client at its demo shop before each test. */
-export function useStorefrontSandbox(): StorefrontSandbox {
+export function withStorefrontSandbox(): StorefrontSandbox {
   const holder = {} as StorefrontSandbox;
   let restoreFetch: () => void = () => undefined;
   beforeAll(async () => {

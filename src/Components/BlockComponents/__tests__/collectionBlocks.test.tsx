@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Collection } from '../../../services/shopify/collections';
 import { renderWithStore } from '../__testing__/renderWithStore';
-import { READ_FAILURES, storefrontFault, useStorefrontSandbox } from '../__testing__/storefrontSandbox';
+import { READ_FAILURES, storefrontFault, withStorefrontSandbox } from '../__testing__/storefrontSandbox';
 import { CollectionGridBlock, gridRows } from '../CollectionGridBlock';
 import { CollectionSliderBlock } from '../CollectionSliderBlock';
 
@@ -14,7 +14,7 @@ jest.mock('../../../navigation/navigationHelpers', () => ({
 }));
 jest.mock('../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
-const sandbox = useStorefrontSandbox();
+const sandbox = withStorefrontSandbox();
 // 1501 is "Tops", 1502 "Bottoms"; 1599 does not exist.
 const TOPS_AND_MISSING = [1501, 1599];
 

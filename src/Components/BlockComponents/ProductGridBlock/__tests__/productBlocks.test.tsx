@@ -7,7 +7,7 @@ import {
   READ_FAILURES,
   storefrontFault,
   storefrontRequests,
-  useStorefrontSandbox,
+  withStorefrontSandbox,
 } from '../../__testing__/storefrontSandbox';
 import { ProductSliderBlock } from '../../ProductSliderBlock';
 import { BlockRetryContext } from '../../shared/blockRetry';
@@ -25,7 +25,7 @@ jest.mock('../../../../navigation/navigationHelpers', () => ({
 }));
 jest.mock('../../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
-const sandbox = useStorefrontSandbox();
+const sandbox = withStorefrontSandbox();
 const HIDING = [{ key: 'out-of-stock-hiding', status: true }];
 // Twelve products, the 2nd and 5th sold out.
 const twelve = collectionAnswer(
