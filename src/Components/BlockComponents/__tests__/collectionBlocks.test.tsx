@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Collection } from '../../../services/shopify/collections';
 import { renderWithStore } from '../__testing__/renderWithStore';
-import { READ_FAILURES, storefrontFault, withStorefrontSandbox } from '../__testing__/storefrontSandbox';
+import { READ_FAILURES, storefrontFault, withStorefrontSandbox } from '../testing/storefrontSandbox';
 import { CollectionGridBlock, gridRows } from '../CollectionGridBlock';
 import { CollectionSliderBlock } from '../CollectionSliderBlock';
 

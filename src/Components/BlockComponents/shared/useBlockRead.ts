@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { StorefrontAnswer } from '../../../services/shopify/products';
+import { storefrontRead } from '../../../services/shopify/storefrontRead';
 import { BlockRetryContext } from './blockRetry';
-import { hasGraphQLErrors } from './storefrontFailure';
 
 /**
  * How every block asks the Storefront: an answer younger than 5 s is taken as is (the home page
@@ -35,7 +35,8 @@ export function useBlockRead<D, T>(
   failureLog: string,
 ): BlockRead<T> {
   const { data, isError, isUninitialized, isLoading, isFetching, refetch } = result;
-  const erred = hasGraphQLErrors(data);
+  // GraphQL errors inside a 200, or an answer without data, make a failed read as a failed request does.
+  const erred = data !== undefined && storefrontRead({ data }).failure !== undefined;
   const failed = isError || (erred && !isFetching);
   const retry = useCallback(() => {
     void refetch();

@@ -9,7 +9,7 @@ import {
   storefrontFault,
   storefrontRequests,
   withStorefrontSandbox,
-} from '../../../Components/BlockComponents/__testing__/storefrontSandbox';
+} from '../../../Components/BlockComponents/testing/storefrontSandbox';
 import { ProductGridBlock } from '../../../Components/BlockComponents/ProductGridBlock';
 import type { BlockInputs } from '../selectBlocks';
 import { usePrefetchBlocks } from '../usePrefetchBlocks';

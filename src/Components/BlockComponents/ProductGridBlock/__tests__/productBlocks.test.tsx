@@ -8,7 +8,7 @@ import {
   storefrontFault,
   storefrontRequests,
   withStorefrontSandbox,
-} from '../../__testing__/storefrontSandbox';
+} from '../../testing/storefrontSandbox';
 import { ProductSliderBlock } from '../../ProductSliderBlock';
 import { BlockRetryContext } from '../../shared/blockRetry';
 import { ProductGridBlock } from '../ProductGridBlock';
