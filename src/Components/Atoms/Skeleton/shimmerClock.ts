@@ -18,8 +18,6 @@ export function acquireShimmer(): Animated.Value {
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
-        // Placeholders must not hold back the work that waits for interactions to end.
-        isInteraction: false,
       }),
     );
     loop.start();
