@@ -40,6 +40,8 @@ export const de: TranslationTexts = {
     blocks_searchbar_placeholder: 'Produkt suchen',
     button_primary: 'Jetzt einkaufen',
     blocks_grid_empty: 'Diese Kollektion ist leer.',
+    blocks_load_failed: 'Dieser Bereich konnte nicht geladen werden',
+    blocks_retry: 'Erneut versuchen',
   },
   navigation: {
     sidemenu_provider_label: 'Bereitgestellt von Tarvix',

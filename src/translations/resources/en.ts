@@ -39,6 +39,8 @@ export const en = {
     blocks_searchbar_placeholder: 'Search product',
     button_primary: 'Shop now',
     blocks_grid_empty: 'This collection is empty.',
+    blocks_load_failed: "Couldn't load this section",
+    blocks_retry: 'Retry',
   },
   navigation: {
     sidemenu_provider_label: 'Powered by Tarvix',

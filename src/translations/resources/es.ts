@@ -40,6 +40,8 @@ export const es: TranslationTexts = {
     blocks_searchbar_placeholder: 'Buscar producto',
     button_primary: 'Comprar ahora',
     blocks_grid_empty: 'Esta colección está vacía.',
+    blocks_load_failed: 'No se pudo cargar esta sección',
+    blocks_retry: 'Reintentar',
   },
   navigation: {
     sidemenu_provider_label: 'Con la tecnología de Tarvix',

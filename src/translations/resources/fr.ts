@@ -40,6 +40,8 @@ export const fr: TranslationTexts = {
     blocks_searchbar_placeholder: 'Rechercher un produit',
     button_primary: 'Acheter',
     blocks_grid_empty: 'Cette collection est vide.',
+    blocks_load_failed: 'Impossible de charger cette section',
+    blocks_retry: 'Réessayer',
   },
   navigation: {
     sidemenu_provider_label: 'Propulsé par Tarvix',

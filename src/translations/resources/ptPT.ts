@@ -41,6 +41,8 @@ export const ptPT: TranslationTexts = {
     blocks_searchbar_placeholder: 'Pesquisar produto',
     button_primary: 'Comprar agora',
     blocks_grid_empty: 'Esta coleção está vazia.',
+    blocks_load_failed: 'Não foi possível carregar esta secção',
+    blocks_retry: 'Tentar novamente',
   },
   navigation: {
     sidemenu_provider_label: 'Com tecnologia Tarvix',
