@@ -9,6 +9,7 @@ import { RequestRecorder } from './control/recorder';
 import { CONTROL_PREFIX, createControlHandler } from './control/routes';
 import { corsHeaders } from './http/cors';
 import { faultResponse } from './http/faultResponse';
+import { graphqlOperation } from './http/graphqlOperation';
 import { BodyTooLargeError, readRequest } from './http/readRequest';
 import { jsonResponse, textResponse } from './http/respond';
 import type { Mount, SandboxRequest, SandboxResponse } from './http/types';
@@ -63,7 +64,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const candidates = matchingMounts(mounts, request.path);
     const kind = candidates[0]?.kind ?? 'static';
     if (kind === 'api' && options.delayMs) await sleep(options.delayMs);
-    const fault = faults.take(request.method, request.path);
+    const fault = faults.take(request.method, request.path, graphqlOperation(request.body));
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) return 'drop';
@@ -72,7 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     for (const mount of candidates) {
       const answer = await mount.handle(request, context);
-      if (answer) return answer;
+      if (answer) return fault?.dropAnswer ? 'drop' : answer;
     }
     return kind === 'static' ? textResponse(404, 'Not found') : jsonResponse(404, { error: 'Not found' });
   }
