@@ -1,12 +1,11 @@
 import type { CheckoutItem } from '../../analytics/useTrackingEvent';
 import type { CartLine } from '../../store/types';
-import { isRecord } from '../../store/types/guards';
-
-const CHECKOUT_PREFIX = 'gid://shopify/Checkout/';
+import { bareId } from '../../services/shopify/globalId';
+import { isRecord } from '../../utils/guards';
 
 /** The checkout's token as the analytics services get it: no prefix, no query part. */
 export const analyticsCheckoutId = (checkoutId: string | undefined): string =>
-  (checkoutId ?? '').replace(CHECKOUT_PREFIX, '').split('?')[0];
+  (bareId('Checkout', checkoutId) ?? '').split('?')[0];
 
 /** One analytics item per held line, in the held order. */
 export const checkoutItemsOf = (lines: readonly CartLine[]): CheckoutItem[] =>

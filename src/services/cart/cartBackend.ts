@@ -2,7 +2,7 @@
 // shop held at the moment it is sent and carries the customer's access token.
 
 import { builderApi, withCustomerToken } from '../builder';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 type WithShop = { shopify_domain: string };
 

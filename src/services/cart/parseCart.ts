@@ -3,7 +3,7 @@
 // without merchandise, which the screens draw as an unknown item.
 
 import type { Cart, CartCost, CartLine, CartLineMerchandise, Money, SelectedOption } from '../../store/types';
-import { isRecord, type Dict } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -83,10 +83,4 @@ export function parseCart(value: unknown): Cart | null {
       }),
     },
   };
-}
-
-/** The cart a mutation's payload holds: `data.<root>.cart`; a missing or null payload holds none. */
-export function payloadCart(data: Dict, root: string): Cart | null {
-  const payload = data[root];
-  return isRecord(payload) ? parseCart(payload.cart) : null;
 }

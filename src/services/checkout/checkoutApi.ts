@@ -2,9 +2,14 @@
 
 import { parseAnswer } from '../shopify/documents/parse';
 import type { GraphQLError } from '../shopify/documents/records';
-import { storefrontArgs } from '../shopify/documents/transport';
+import {
+  graphQLRequest,
+  storefrontArgs,
+  type ResultOf,
+  type VariablesOf,
+} from '../shopify/documents/transport';
 import { shopifyApi } from '../shopify/shopifyApi';
-import { isRecord, type Dict } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 import {
   ASSOCIATE_CUSTOMER_DOCUMENT,
   CHECKOUT_CREATE_DOCUMENT,
@@ -25,11 +30,11 @@ export function parseCheckout(value: unknown): StorefrontCheckout | null {
   return { id: value.id, webUrl: typeof value.webUrl === 'string' ? value.webUrl : '' };
 }
 
-const checkoutAnswer = (body: unknown, root: string): CheckoutAnswer => {
-  const answer = parseAnswer(body, (data: Dict) => {
-    const payload = data[root];
-    return isRecord(payload) ? parseCheckout(payload.checkout) : null;
-  });
+/** Our address and line records leave the optional input fields out, which GraphQL reads as absent. */
+const inputs = <D>(variables: object): VariablesOf<D> => variables as VariablesOf<D>;
+
+const checkoutAnswer = <T>(body: unknown, read: (data: T) => unknown): CheckoutAnswer => {
+  const answer = parseAnswer<T, StorefrontCheckout | null>(body, (data) => parseCheckout(read(data)));
   return answer.errors
     ? { checkout: answer.data ?? null, errors: answer.errors }
     : { checkout: answer.data ?? null };
@@ -39,20 +44,50 @@ export const checkoutApi = shopifyApi.injectEndpoints({
   endpoints: (build) => ({
     checkoutCreate: build.mutation<CheckoutAnswer, CheckoutLineItemInput[]>({
       query: (lineItems) =>
-        storefrontArgs({ query: CHECKOUT_CREATE_DOCUMENT, variables: { input: { lineItems } } }),
-      transformResponse: (body: unknown) => checkoutAnswer(body, 'checkoutCreate'),
+        storefrontArgs(
+          graphQLRequest(
+            CHECKOUT_CREATE_DOCUMENT,
+            inputs<typeof CHECKOUT_CREATE_DOCUMENT>({ input: { lineItems } }),
+          ),
+        ),
+      transformResponse: (body: unknown) =>
+        checkoutAnswer<ResultOf<typeof CHECKOUT_CREATE_DOCUMENT>>(
+          body,
+          (data) => data.checkoutCreate?.checkout,
+        ),
     }),
     checkoutReplace: build.mutation<CheckoutAnswer, CheckoutReplaceArgs>({
-      query: (variables) => storefrontArgs({ query: CHECKOUT_REPLACE_DOCUMENT, variables }),
-      transformResponse: (body: unknown) => checkoutAnswer(body, 'checkoutLineItemsReplace'),
+      query: (variables) =>
+        storefrontArgs(
+          graphQLRequest(CHECKOUT_REPLACE_DOCUMENT, inputs<typeof CHECKOUT_REPLACE_DOCUMENT>(variables)),
+        ),
+      transformResponse: (body: unknown) =>
+        checkoutAnswer<ResultOf<typeof CHECKOUT_REPLACE_DOCUMENT>>(
+          body,
+          (data) => data.checkoutLineItemsReplace?.checkout,
+        ),
     }),
     checkoutShippingUpdate: build.mutation<CheckoutAnswer, CheckoutShippingArgs>({
-      query: (variables) => storefrontArgs({ query: CHECKOUT_SHIPPING_UPDATE_DOCUMENT, variables }),
-      transformResponse: (body: unknown) => checkoutAnswer(body, 'checkoutShippingAddressUpdateV2'),
+      query: (variables) =>
+        storefrontArgs(
+          graphQLRequest(
+            CHECKOUT_SHIPPING_UPDATE_DOCUMENT,
+            inputs<typeof CHECKOUT_SHIPPING_UPDATE_DOCUMENT>(variables),
+          ),
+        ),
+      transformResponse: (body: unknown) =>
+        checkoutAnswer<ResultOf<typeof CHECKOUT_SHIPPING_UPDATE_DOCUMENT>>(
+          body,
+          (data) => data.checkoutShippingAddressUpdateV2?.checkout,
+        ),
     }),
     associateCustomer: build.mutation<CheckoutAnswer, AssociateCustomerArgs>({
-      query: (variables) => storefrontArgs({ query: ASSOCIATE_CUSTOMER_DOCUMENT, variables }),
-      transformResponse: (body: unknown) => checkoutAnswer(body, 'checkoutCustomerAssociateV2'),
+      query: (variables) => storefrontArgs(graphQLRequest(ASSOCIATE_CUSTOMER_DOCUMENT, variables)),
+      transformResponse: (body: unknown) =>
+        checkoutAnswer<ResultOf<typeof ASSOCIATE_CUSTOMER_DOCUMENT>>(
+          body,
+          (data) => data.checkoutCustomerAssociateV2?.checkout,
+        ),
     }),
   }),
 });

@@ -65,7 +65,7 @@ describe('adding to the cart', () => {
     expect(first?.lines.nodes).toHaveLength(1);
     expect(sentTo('cartCreate')[0].variables).toEqual({ cartLineInput: line(1, 2) });
     expect(String((sentTo('cartCreate')[0].body as { query: string }).query)).toContain(
-      'attributes: { key: "cart_attribute", value: "This is a cart attribute" }',
+      'attributes: {key: "cart_attribute", value: "This is a cart attribute"}',
     );
     const second = await cart.handleAddToCart(line(2));
     expect(sentTo('cartLinesAdd')[0].variables).toEqual({ cartId: first?.id, lines: line(2) });

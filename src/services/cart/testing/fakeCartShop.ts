@@ -168,7 +168,7 @@ export function installFakeCartShop(): FakeCartShop {
     const storefront = url.pathname.endsWith('/graphql.json');
     const query = typeof body.query === 'string' ? body.query : '';
     const operation = storefront
-      ? (/^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '?')
+      ? (/\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '?')
       : `${request.method} ${url.pathname.replace('/api/mobile/v1/', '')}`;
     const variables = (body.variables ?? {}) as Record<string, unknown>;
     requests.push({ operation, variables, url: request.url, headers, body });
