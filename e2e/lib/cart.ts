@@ -16,6 +16,8 @@ export const STOREFRONT_PATH = '/shops/demo-shop/api/2022-10/graphql.json';
 export async function holdCart(ctx: FlowContext, token: string, lines: SeedLine[]): Promise<void> {
   await ctx.sandbox.seed({ carts: [{ shop: ctx.shopDomain, token, lines }] });
   await ctx.page.addInitScript((cartId) => {
+    // Frames inside the app (the checkout page, pages of other origins) are left alone.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e-held-cart') === cartId) return;
     const raw = window.localStorage.getItem('persist:root');
     if (!raw) return;
