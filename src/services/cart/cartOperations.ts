@@ -40,8 +40,6 @@ export type CartOperations = {
   handleGetCartId: (customer: Customer | string) => Promise<string>;
   /** Adds lines to the given cart (default: the held one); the cart after the add, or rejects when it failed. */
   cartLinesAdd: (lines: LinesArg<CartLineInput>, cartId?: string) => Promise<Cart | undefined>;
-  /** At sign-in: the customer's kept cart becomes the held one, with the guest's lines added. */
-  handleJoinCart: (customer: Customer) => Promise<void>;
 };
 
 type Sent = { ok: true; cart: Cart | null } | { ok: false; failure: CartFailure };
@@ -255,24 +253,6 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
     throw new CartFailure('none-kept', undefined);
   };
 
-  const handleJoinCart: CartOperations['handleJoinCart'] = async (customer) => {
-    let kept: string;
-    try {
-      kept = await handleGetCartId(customer);
-    } catch (reason) {
-      log('no kept cart to join', reason);
-      return;
-    }
-    await queue
-      .run(async () => {
-        const { cartId, cartLinesItem } = held();
-        const guestLines = lineInputsOf(cartLinesItem);
-        if (guestLines.length === 0 || bareCartId(cartId) === kept) return loadCart(cartGid(kept));
-        await addLines(cartGid(kept), guestLines);
-      })
-      .catch((reason: unknown) => log('joining the carts failed', reason));
-  };
-
   const handleCheckoutComplete: CartOperations['handleCheckoutComplete'] = () => {
     const cartId = bareCartId(held().cartId);
     const customer = signedIn();
@@ -299,6 +279,5 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
     handleSyncCart,
     handleGetCartId,
     cartLinesAdd,
-    handleJoinCart,
   };
 }

@@ -7,7 +7,7 @@ import { cartSelector, setCart } from '../../../store/cart';
 import { checkoutSelector, setCheckout } from '../../../store/checkout';
 import { setCustomer } from '../../../store/customer';
 import { setShopifyDomain } from '../../../store/shopifyDomain';
-import { createCartOperations, type CartOperations } from '../cartOperations';
+import { createCartOperations, lineInputsOf, type CartOperations } from '../cartOperations';
 import { createCartQueue } from '../cartQueue';
 import { installFakeCartShop, variantGid, type FakeCartShop } from '../testing/fakeCartShop';
 
@@ -27,6 +27,19 @@ function deferred(): { promise: Promise<void>; release: () => void } {
     release = resolve;
   });
   return { promise, release };
+}
+
+/** The sign-in's hand-over as the session runs it: the kept cart, with the guest's lines added. */
+async function join(customer: { id: string }): Promise<void> {
+  let kept: string;
+  try {
+    kept = await cart.handleGetCartId(customer);
+  } catch {
+    return;
+  }
+  const inputs = lineInputsOf(held().cartLinesItem);
+  if (inputs.length > 0) await cart.cartLinesAdd(inputs, `gid://shopify/Cart/${kept}`);
+  else await cart.getCart(kept);
 }
 
 /** Lets requests sent without waiting reach the fake. */
@@ -200,7 +213,7 @@ describe('the customer cart kept by the builder backend', () => {
     await signIn();
     shop.script('GET cart', fault, fault);
     await expect(cart.handleGetCartId({ id: 'gid://shopify/Customer/77' })).rejects.toBeTruthy();
-    await cart.handleJoinCart({ id: 'gid://shopify/Customer/77' });
+    await join({ id: 'gid://shopify/Customer/77' });
     await tick();
     expect(sentTo('POST cart/add')).toHaveLength(0);
     expect(held().cartId).toBe(guest);
@@ -224,7 +237,7 @@ describe('the customer cart kept by the builder backend', () => {
     const guest = await holdCart(line(1));
     shop.kept.set('77', kept.replace('gid://shopify/Cart/', ''));
     await signIn();
-    await cart.handleJoinCart({ id: 'gid://shopify/Customer/77' });
+    await join({ id: 'gid://shopify/Customer/77' });
     expect(held().cartId).toBe(kept);
     expect(heldQuantities()).toEqual([
       [variantGid(5), 1],
@@ -237,7 +250,7 @@ describe('the customer cart kept by the builder backend', () => {
     await holdCart(line(1));
     shop.kept.set('77', 'expired-token');
     await signIn();
-    await cart.handleJoinCart({ id: 'gid://shopify/Customer/77' });
+    await join({ id: 'gid://shopify/Customer/77' });
     await tick();
     const now = held().cartId as string;
     expect(heldQuantities()).toEqual([[variantGid(1), 1]]);
@@ -250,7 +263,7 @@ describe('the customer cart kept by the builder backend', () => {
     store.dispatch(setCart({}));
     shop.kept.set('77', kept.replace('gid://shopify/Cart/', ''));
     await signIn();
-    await cart.handleJoinCart({ id: 'gid://shopify/Customer/77' });
+    await join({ id: 'gid://shopify/Customer/77' });
     expect(shop.operations()).toEqual(['GET cart', 'cart']);
     expect(held().cartId).toBe(kept);
   });
