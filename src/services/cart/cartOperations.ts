@@ -11,6 +11,7 @@ import { cartApi, type CartAnswer, type LinesArg } from './cartApi';
 import { cartBackendApi } from './cartBackend';
 import { appCartQueue, type CartQueue } from './cartQueue';
 import { CartFailure } from './cartFailure';
+import { oneShot } from './oneShot';
 import { bareCartId, cartGid, customerNumber } from './cartIds';
 
 export type CartStore = { dispatch: AppDispatch; getState: () => RootState };
@@ -112,19 +113,21 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
     const userId = customerNumber(customer);
     const cartId = bareCartId(typeof cart === 'string' ? cart : cart?.id);
     if (!userId || !cartId) return;
-    void dispatch(
-      cartBackendApi.endpoints.syncCart.initiate({
-        user_id: userId,
-        cart_id: cartId,
-        shopify_domain: shopDomain(),
-      }),
+    void oneShot(
+      dispatch(
+        cartBackendApi.endpoints.syncCart.initiate({
+          user_id: userId,
+          cart_id: cartId,
+          shopify_domain: shopDomain(),
+        }),
+      ),
     );
   };
 
   // The steps below run inside a queued task; they never queue themselves.
 
   const createCart = async (lines: LinesArg<CartLineInput>): Promise<Cart | undefined> => {
-    const result = sent(await dispatch(cartApi.endpoints.cartCreate.initiate(lines)));
+    const result = sent(await oneShot(dispatch(cartApi.endpoints.cartCreate.initiate(lines))));
     if (!result.ok) throw result.failure;
     const customer = signedIn();
     if (customer && result.cart) handleSyncCart({ customer, cart: result.cart });
@@ -135,7 +138,9 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
   const addLines = async (target: string, lines: LinesArg<CartLineInput>): Promise<Cart | undefined> => {
     const toHeld = target === held().cartId;
     const before = toHeld ? held().cartLinesItem : undefined;
-    const result = sent(await dispatch(cartApi.endpoints.cartLinesAdd.initiate({ cartId: target, lines })));
+    const result = sent(
+      await oneShot(dispatch(cartApi.endpoints.cartLinesAdd.initiate({ cartId: target, lines }))),
+    );
     if (result.ok && result.cart) {
       storeCart(result.cart);
       return result.cart;
@@ -194,7 +199,7 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
       const cartId = held().cartId;
       if (!cartId || !lineId) return false;
       const result = sent(
-        await dispatch(cartApi.endpoints.cartLinesRemove.initiate({ cartId, lineIds: [lineId] })),
+        await oneShot(dispatch(cartApi.endpoints.cartLinesRemove.initiate({ cartId, lineIds: [lineId] }))),
       );
       if (!result.ok) {
         log('cart line removal failed', result.failure);
@@ -209,8 +214,8 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
       const cartId = held().cartId;
       if (!cartId || !lineId) return undefined;
       const result = sent(
-        await dispatch(
-          cartApi.endpoints.cartLinesUpdate.initiate({ cartId, lines: { id: lineId, quantity } }),
+        await oneShot(
+          dispatch(cartApi.endpoints.cartLinesUpdate.initiate({ cartId, lines: { id: lineId, quantity } })),
         ),
       );
       if (!result.ok) {
@@ -258,8 +263,10 @@ export function createCartOperations(store: CartStore, queue: CartQueue = appCar
     const customer = signedIn();
     dispatch(clearCart());
     if (customer && cartId) {
-      void dispatch(
-        cartBackendApi.endpoints.completeCart.initiate({ cart_id: cartId, shopify_domain: shopDomain() }),
+      void oneShot(
+        dispatch(
+          cartBackendApi.endpoints.completeCart.initiate({ cart_id: cartId, shopify_domain: shopDomain() }),
+        ),
       );
     }
     dispatch(clearCheckout());

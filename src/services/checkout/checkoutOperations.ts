@@ -7,6 +7,7 @@ import { checkoutSelector, setCheckout } from '../../store/checkout';
 import { customerSelector } from '../../store/customer';
 import { appCartQueue, type CartQueue } from '../cart/cartQueue';
 import type { CartStore } from '../cart/cartOperations';
+import { oneShot } from '../cart/oneShot';
 import { checkoutApi, type CheckoutAnswer } from './checkoutApi';
 import { shippingAddressOf, type CheckoutLineItemInput, type StorefrontCheckout } from './checkoutTypes';
 
@@ -58,7 +59,7 @@ export function createCheckoutOperations(
 
   const createCheckoutApi: CheckoutOperations['createCheckoutApi'] = async (lineItems = heldItems()) => {
     if (lineItems.length === 0) throw new CheckoutFailure('no lines to check out');
-    const result = await dispatch(checkoutApi.endpoints.checkoutCreate.initiate(lineItems));
+    const result = await oneShot(dispatch(checkoutApi.endpoints.checkoutCreate.initiate(lineItems)));
     const checkout = checkoutOf(result);
     if (!checkout) throw new CheckoutFailure(`checkout not created: ${describe(result)}`, result.error);
     dispatch(setCheckout({ id: checkout.id, webUrl: checkout.webUrl, lineItems: [] }));
@@ -68,7 +69,9 @@ export function createCheckoutOperations(
   const replaceCheckoutApi: CheckoutOperations['replaceCheckoutApi'] = async (lineItems = heldItems()) => {
     const checkoutId = checkoutSelector(store.getState()).id;
     if (!checkoutId) return createCheckoutApi(lineItems);
-    const result = await dispatch(checkoutApi.endpoints.checkoutReplace.initiate({ checkoutId, lineItems }));
+    const result = await oneShot(
+      dispatch(checkoutApi.endpoints.checkoutReplace.initiate({ checkoutId, lineItems })),
+    );
     const checkout = checkoutOf(result);
     if (checkout) return checkout;
     // A completed or expired checkout takes no more changes: this press gets a new one.
@@ -90,11 +93,13 @@ export function createCheckoutOperations(
       : await createCheckoutApi(lineItems);
     const address = customerSelector(store.getState()).customer?.defaultAddress;
     if (checkout && address) {
-      const result = await dispatch(
-        checkoutApi.endpoints.checkoutShippingUpdate.initiate({
-          checkoutId: checkout.id,
-          shippingAddress: shippingAddressOf(address),
-        }),
+      const result = await oneShot(
+        dispatch(
+          checkoutApi.endpoints.checkoutShippingUpdate.initiate({
+            checkoutId: checkout.id,
+            shippingAddress: shippingAddressOf(address),
+          }),
+        ),
       );
       // The page still opens; the shopper fills the address in there.
       if (!checkoutOf(result)) console.log('shipping address not set', describe(result));

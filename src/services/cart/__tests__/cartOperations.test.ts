@@ -85,6 +85,8 @@ describe('adding to the cart', () => {
     expect(second?.id).toBe(first?.id);
     expect(held()).toMatchObject({ cartId: first?.id, totalQuantity: 3 });
     expect(shop.requests.filter((request) => !request.url.includes('graphql'))).toEqual([]);
+    // Every answer lives in the cart section only, not a second time in the request cache.
+    expect(store.getState().shopifyApi.mutations).toEqual({});
   });
 
   it("registers a signed-in customer's new cart with the bare ids and the customer's token", async () => {
