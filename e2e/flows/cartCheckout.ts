@@ -33,7 +33,9 @@ test('a guest changes and removes lines, keeps the cart over a reload, pays, and
   await page.getByLabel('increase Classic Tee').click();
   await expect(page.getByLabel('quantity of Classic Tee')).toHaveText('3');
   await eventually(async () => assertEqual(await persistedQuantity(page), 5, 'persisted count'));
-  const updates = (await sandbox.requests(STOREFRONT_PATH)).filter((r) => r.body.includes('cartLinesUpdate('));
+  const updates = (await sandbox.requests(STOREFRONT_PATH)).filter((r) =>
+    r.body.includes('cartLinesUpdate('),
+  );
   assertEqual(updates.length, 1, 'updates sent');
 
   await page.getByLabel('remove Classic Hoodie').click();
