@@ -59,6 +59,12 @@ describe('backend cart record', () => {
     expect((await backend('GET', kept, 'ann-token')).data).toEqual({});
   });
 
+  it('gives back a cart the seed keeps for a customer', async () => {
+    await started.control.seed({ carts: [{ shop: DOMAIN, token: 'kept1', keptFor: 5, lines: [] }] });
+    const answer = await backend('GET', `cart?shopify_domain=${DOMAIN}&user_id=5`, 'ann-token');
+    expect(answer.data).toEqual({ cart_id: 'kept1' });
+  });
+
   it.each([
     ['no token', 'GET', `cart?shopify_domain=${DOMAIN}&user_id=5`, null, undefined],
     ["another customer's token", 'GET', `cart?shopify_domain=${DOMAIN}&user_id=5`, 'bob-token', undefined],
