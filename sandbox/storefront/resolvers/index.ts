@@ -4,6 +4,8 @@
 import type { GraphQLSchema } from 'graphql';
 import { isObjectType } from 'graphql';
 
+import { cartResolvers } from './cart';
+import { checkoutResolvers } from './checkout';
 import { collectionResolvers } from './collections';
 import { nodeResolvers } from './nodes';
 import { productResolvers } from './products';
@@ -17,6 +19,8 @@ export const resolverGroups: ResolverMap[] = [
   collectionResolvers,
   nodeResolvers,
   shopResolvers,
+  cartResolvers,
+  checkoutResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();

@@ -209,6 +209,8 @@ export const de: TranslationTexts = {
     button_log_in: 'Anmelden',
     button_guest_checkout: 'Als Gast bezahlen',
     pagename_checkout: 'Kasse',
+    toast_quantity_failed: 'Die Menge konnte nicht geändert werden. Bitte versuche es erneut',
+    toast_remove_failed: 'Der Artikel konnte nicht entfernt werden. Bitte versuche es erneut',
     address_delete_confirm: 'Diese Adresse löschen?',
     address_delete_confirm_button1: 'Löschen',
     address_delete_confirm_button2: 'Abbrechen',

@@ -206,6 +206,8 @@ export const en = {
     button_log_in: 'Log in',
     button_guest_checkout: 'Check out as guest',
     pagename_checkout: 'Checkout',
+    toast_quantity_failed: 'The quantity could not be changed. Please try again',
+    toast_remove_failed: 'The item could not be removed. Please try again',
     address_delete_confirm: 'Delete this address?',
     address_delete_confirm_button1: 'Delete',
     address_delete_confirm_button2: 'Cancel',

@@ -208,6 +208,8 @@ export const es: TranslationTexts = {
     button_log_in: 'Iniciar sesión',
     button_guest_checkout: 'Pagar como invitado',
     pagename_checkout: 'Pago',
+    toast_quantity_failed: 'No se pudo cambiar la cantidad. Inténtalo de nuevo',
+    toast_remove_failed: 'No se pudo eliminar el artículo. Inténtalo de nuevo',
     address_delete_confirm: '¿Eliminar esta dirección?',
     address_delete_confirm_button1: 'Eliminar',
     address_delete_confirm_button2: 'Cancelar',

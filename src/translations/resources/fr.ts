@@ -208,6 +208,8 @@ export const fr: TranslationTexts = {
     button_log_in: 'Se connecter',
     button_guest_checkout: 'Commander en tant qu’invité',
     pagename_checkout: 'Paiement',
+    toast_quantity_failed: 'La quantité n’a pas pu être modifiée. Veuillez réessayer',
+    toast_remove_failed: 'L’article n’a pas pu être retiré. Veuillez réessayer',
     address_delete_confirm: 'Supprimer cette adresse ?',
     address_delete_confirm_button1: 'Supprimer',
     address_delete_confirm_button2: 'Annuler',

@@ -206,6 +206,8 @@ export const ja: TranslationTexts = {
     button_log_in: 'ログイン',
     button_guest_checkout: 'ゲストとして購入',
     pagename_checkout: 'ご購入手続き',
+    toast_quantity_failed: '数量を変更できませんでした。もう一度お試しください',
+    toast_remove_failed: '商品を削除できませんでした。もう一度お試しください',
     address_delete_confirm: 'この住所を削除しますか？',
     address_delete_confirm_button1: '削除',
     address_delete_confirm_button2: 'キャンセル',

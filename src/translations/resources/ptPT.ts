@@ -209,6 +209,8 @@ export const ptPT: TranslationTexts = {
     button_log_in: 'Iniciar sessão',
     button_guest_checkout: 'Pagar como convidado',
     pagename_checkout: 'Pagamento',
+    toast_quantity_failed: 'Não foi possível alterar a quantidade. Tente novamente',
+    toast_remove_failed: 'Não foi possível remover o artigo. Tente novamente',
     address_delete_confirm: 'Eliminar esta morada?',
     address_delete_confirm_button1: 'Eliminar',
     address_delete_confirm_button2: 'Cancelar',
