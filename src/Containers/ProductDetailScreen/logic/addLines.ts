@@ -8,7 +8,8 @@ export type CartLineInput = { merchandiseId: string; quantity: number };
 /** Resolves with the cart that holds the lines (also a newly created one), or undefined; rejects on failure. */
 export type AddLines = (lines: CartLineInput[]) => Promise<Cart | null | undefined>;
 
-type WithAddToCart = { handleAddToCart?: AddLines };
+// The cart service gains its line add in the cart work; until then an add finds no cart.
+type WithAddToCart = { handleAddToCart?: AddLines; getCart: unknown };
 
 const noCartService: AddLines = async () => undefined;
 
