@@ -6,6 +6,7 @@ import { isObjectType } from 'graphql';
 
 import { collectionResolvers } from './collections';
 import { nodeResolvers } from './nodes';
+import { productDetailResolvers } from './productDetail';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -13,6 +14,7 @@ import { variantResolvers } from './variants';
 
 export const resolverGroups: ResolverMap[] = [
   productResolvers,
+  productDetailResolvers,
   variantResolvers,
   collectionResolvers,
   nodeResolvers,
