@@ -19,6 +19,7 @@ const mockLoad: { product: ProductDetail | undefined; loading: boolean } = {
 };
 const mockAddLines = jest.fn();
 const mockTrackAddToCart = jest.fn();
+const mockShareLink = jest.fn(async (_request: unknown) => 'copied');
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -28,6 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../logic/useProductLoad', () => ({ useProductLoad: () => mockLoad }));
+jest.mock('../../../platform/share', () => ({ shareLink: (request: unknown) => mockShareLink(request) }));
 jest.mock('../logic/addLines', () => ({ useAddLines: () => mockAddLines }));
 jest.mock('../../../analytics/useTrackingEvent', () => ({
   useTrackingEvent: () => ({
@@ -124,6 +126,16 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');
     fireEvent.press(minus);
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+  });
+
+  it('shares the product\u2019s own handle when opened by global id, and tells a copied link', async () => {
+    const store = open(teeProduct(), { handle: 'gid://shopify/Product/1001' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(mockShareLink).toHaveBeenCalledWith({
+      title: 'Shop',
+      url: 'https://shop.example/products/classic-tee',
+    });
+    expect(toastOf(store).toastMessage).toBe('Link copied');
   });
 
   describe('add to cart', () => {
