@@ -81,9 +81,9 @@ describe('useReviewRating', () => {
       flagWhileSending = reviewSelector(store.getState()).isSendingReview;
       return reply;
     });
-    let result: Awaited<ReturnType<typeof reviews.createReview>> = undefined;
+    const sent: { result?: Awaited<ReturnType<typeof reviews.createReview>> } = {};
     await act(async () => {
-      result = await reviews.createReview({
+      sent.result = await reviews.createReview({
         name: 'Ann',
         email: 'ann@example.com',
         rating: 4,
@@ -95,7 +95,7 @@ describe('useReviewRating', () => {
     });
     expect(flagWhileSending).toBe(true);
     expect(reviewSelector(store.getState()).isSendingReview).toBe(false);
-    expect(Boolean(result?.error)).toBe(failed);
+    expect(Boolean(sent.result?.error)).toBe(failed);
     expect(JSON.parse(requests[0].body)).toEqual({
       api_token: 'jm',
       shop_domain: 'shop.example',
