@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -15,6 +16,8 @@ module.exports = defineConfig([
       '.ci/out/**',
       'e2e/out/**',
       'bench/out/**',
+      // Written by the GraphQL code generator (npm run codegen).
+      'src/services/shopify/generated/**',
     ],
   },
   ...expoConfig,
@@ -32,6 +35,50 @@ module.exports = defineConfig([
       // An import cycle fails the lint.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Layers: state and requests know nothing of what draws them; parts never reach into screens.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['./src/store', './src/services'],
+              from: ['./src/navigation', './src/Containers', './src/Components'],
+              message: 'store and services never import navigation, screens or components.',
+            },
+            {
+              target: './src/Components',
+              from: './src/Containers',
+              message: 'components never import screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Platform differences live in src/platform; everything else asks it (src/platform/detection).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/], MemberExpression[object.property.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Platform.OS / Platform.select only inside src/platform; use src/platform/detection.',
+        },
+      ],
+    },
+  },
+  {
+    // Node code: Playwright fixtures call `use`, and environment names are read at run time.
+    files: ['e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['**/__tests__/**', 'jest.setup.ts'],
