@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { isRecord } from './types/guards';
+import { isRecord } from '../utils/guards';
 
 export type UserReviewInfo = { userName: string; userEmail: string };
 

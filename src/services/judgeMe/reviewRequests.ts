@@ -1,7 +1,7 @@
 // The review requests of the JudgeMe client: product look-up, review pages, counts by stars and
 // new reviews. Answers are checked here; callers get typed records or the failure.
 
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 import { judgeMeApi } from './judgeMeApi';
 
 /** One review as the service gives it; only the members the app reads. */

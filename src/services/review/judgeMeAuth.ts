@@ -1,5 +1,5 @@
 import type { JudgeMeAuth } from '../judgeMe/reviewRequests';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 /** The JudgeMe token of the shop's first "judgeme" integration and its Storefront host, from the state. */
 export function judgeMeAuthOf(state: unknown): JudgeMeAuth {

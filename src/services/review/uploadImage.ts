@@ -4,7 +4,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import { builderApi } from '../builder/builderApi';
 import { localFailure } from '../builder/requestFailure';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 export const UPLOAD_PATH = '/api/admin/uploads/image';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { goBack } from '../../../navigation/navigationHelpers';
 import { showAlert } from '../../../platform/alert';
-import { failureKind } from '../../../services/builder/requestFailure';
+import { isNetworkFailure } from '../../../services/request/requestFailure';
 import { useLazyFetchProductDetailQuery, type ProductDetail } from '../../../services/shopify/products';
 
 export type ProductLoad = { product: ProductDetail | undefined; loading: boolean };
@@ -29,7 +29,7 @@ export function useProductLoad(handle: string): ProductLoad {
         return;
       }
       const error = result.error && 'status' in result.error ? result.error : undefined;
-      showAlert(error && failureKind(error) === 'network' ? 'Network failed' : 'Product not found');
+      showAlert(error && isNetworkFailure(error) ? 'Network failed' : 'Product not found');
       goBack();
     })();
     return () => {

@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, JUDGEME } from '../../../Components/BlockComponents/__testing__/renderWithStore';
+import { createAppStore } from '../../../store';
+import { SHOP_FIXTURE } from '../../../store/__testing__/shopFixture';
+import { setAppSetting, setIntegrations } from '../../../store/appSetting';
+import type { AppSetting, Integration } from '../../../store/types';
 import { reviewSelector } from '../../../store/review';
 import {
   installFetchMock,
@@ -24,13 +27,27 @@ jest.mock('../../../config/buildSettings', () => ({
   isPreviewBuild: () => false,
 }));
 
+const JUDGEME = {
+  app_type: 'judgeme',
+  app_code: 'judgeme',
+  app_name: 'judgeme',
+  config_key: { api_token: 'jm' },
+} as unknown as Integration;
+const NO_STORAGE = {
+  getItem: async (): Promise<string | null> => null,
+  setItem: async (): Promise<void> => undefined,
+  removeItem: async (): Promise<void> => undefined,
+};
+
 let fetchMock: FetchMock;
 afterEach(() => fetchMock.restore());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 function service(reply: (request: SentRequest) => Reply) {
   fetchMock = installFetchMock(reply);
-  const store = makeTestStore({ integrations: [JUDGEME] });
+  const { store } = createAppStore({ storage: NO_STORAGE });
+  store.dispatch(setAppSetting({ shop: SHOP_FIXTURE, plugins: [] } as unknown as AppSetting));
+  store.dispatch(setIntegrations([JUDGEME]));
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
