@@ -40,10 +40,7 @@ export function useReviewPages(
   const paging = useRef({ page: 1, ended: false, busy: false, generation: 0, held: 0 });
 
   useEffect(() => {
-    if (!productId) {
-      setStatus('failed');
-      return undefined;
-    }
+    if (!productId) return undefined;
     let live = true;
     void fetchJudgeMeProductInternalId(productId).then((result) => {
       if (!live) return;
@@ -115,5 +112,6 @@ export function useReviewPages(
     });
   }, [fetchReviewList, internalId]);
 
-  return { reviews, starCounts, status, loadingMore, onLoadMore };
+  // Without a product there is nothing to load.
+  return { reviews, starCounts, status: productId ? status : 'failed', loadingMore, onLoadMore };
 }
