@@ -1,7 +1,7 @@
-import { thumbnailSide } from '../../../platform/screenMetrics';
+import { iosOrAndroid } from '../../../platform/detection';
 
-/** Review picture thumbnails: squares sized for the platform. */
-export const thumbnailSize = (): { width: number; height: number } => ({
-  width: thumbnailSide,
-  height: thumbnailSide,
-});
+/** Review picture thumbnails: 85-point squares on iOS, 110 elsewhere. */
+export const thumbnailSize = (): { width: number; height: number } => {
+  const side = iosOrAndroid(85, 110);
+  return { width: side, height: side };
+};

@@ -1,2 +1,0 @@
-/** Side of a review picture thumbnail on iOS. */
-export const thumbnailSide = 85;
