@@ -77,8 +77,8 @@ describe('ProductDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Size M' }));
     fireEvent.press(screen.getByRole('button', { name: 'Color Red' }));
     expect(addButton()).toBeEnabled();
-    expect(screen.getByTestId('product-price')).toHaveTextContent('$12.00 USD');
-    expect(screen.getByTestId('product-compare-at')).toHaveTextContent('$15.00 USD');
+    expect(screen.getByTestId('detail-price')).toHaveTextContent('$12.00 USD');
+    expect(screen.getByTestId('detail-compare-at')).toHaveTextContent('$15.00 USD');
     expect(screen.getByText('-20%')).toBeTruthy();
     expect(screen.getByText('Quantity')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ImageRequireSource, type ImageURISource } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 
+import { FullScreenViewer } from '../../../platform/pictureViewer';
 import { Indicator } from './Indicator';
 
 export type PictureViewerProps = {
@@ -32,13 +32,12 @@ export function PictureViewer({
     [count],
   );
   return (
-    <ImageView
-      images={images}
-      imageIndex={Math.min(Math.max(0, startIndex), Math.max(0, count - 1))}
+    <FullScreenViewer
+      pictures={images}
+      startIndex={Math.min(Math.max(0, startIndex), Math.max(0, count - 1))}
       visible={visible && count > 0}
       onRequestClose={onClose}
-      swipeToCloseEnabled
-      FooterComponent={Footer}
+      Footer={Footer}
     />
   );
 }

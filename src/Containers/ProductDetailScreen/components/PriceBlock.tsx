@@ -23,12 +23,12 @@ export function PriceBlock({ title, figures }: PriceBlockProps): React.JSX.Eleme
         {title}
       </CustomText>
       <View style={styles.row}>
-        <CustomText fontWeight={700} testID="product-price">
+        <CustomText fontWeight={700} testID="detail-price">
           {formatCurrency(figures.price)}
         </CustomText>
         {struck !== undefined ? (
           <CustomText
-            testID="product-compare-at"
+            testID="detail-compare-at"
             style={[styles.struck, { color: defaultTheme.text_disabled }]}
           >
             {formatCurrency(struck)}
