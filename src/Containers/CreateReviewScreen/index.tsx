@@ -1,1 +1,5 @@
-export { default } from './CreateReviewScreen';
+import { loadOnFirstUse } from '../ProductDetailScreen/loadOnFirstUse';
+
+export default loadOnFirstUse(() =>
+  import('../ProductDetailScreen/detailParts').then((parts) => ({ default: parts.CreateReviewScreen })),
+);

@@ -1,1 +1,5 @@
-export { default } from './ProductDetailScreen';
+import { loadOnFirstUse } from './loadOnFirstUse';
+
+export default loadOnFirstUse(() =>
+  import('./detailParts').then((parts) => ({ default: parts.ProductDetailScreen })),
+);

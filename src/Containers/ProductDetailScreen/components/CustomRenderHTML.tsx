@@ -1,11 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type CustomBlockRenderer,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { CustomBlockRenderer, RenderersProps } from 'react-native-render-html';
+
+import type * as RichTextModule from '../../../Components/BlockComponents/TextBlock';
 
 import { openBrowserInApp } from '../../../platform/browser';
 import { EmbedFrame } from '../../../platform/webview';
@@ -35,9 +32,28 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
-const ELEMENT_MODELS = {
+type RichText = typeof RichTextModule;
+
+// The renderer comes from the rich-text script that the home page's text block loads too.
+const loadRichText = (): Promise<RichText> => import('../../../Components/BlockComponents/TextBlock');
+
+function useRichText(): RichText | undefined {
+  const [richText, setRichText] = useState<RichText>();
+  useEffect(() => {
+    let live = true;
+    void loadRichText().then((module) => {
+      if (live) setRichText(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return richText;
+}
+
+const elementModelsOf = ({ defaultHTMLElementModels, HTMLContentModel }: RichText) => ({
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
+});
 
 const IGNORED_TAGS = ['audio'];
 
@@ -57,19 +73,23 @@ const IframeRenderer: CustomBlockRenderer = ({
 };
 
 /** A product description's HTML, drawn natively; links open only for http(s) addresses. */
-export function CustomRenderHTML({ html }: CustomRenderHTMLProps): React.JSX.Element {
+export function CustomRenderHTML({ html }: CustomRenderHTMLProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const { defaultTheme } = useAppSelector(themeSelector);
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(() => ({ color: defaultTheme.text }), [defaultTheme.text]);
+  const richText = useRichText();
+  const elementModels = useMemo(() => (richText ? elementModelsOf(richText) : undefined), [richText]);
+  if (!richText || !elementModels) return null;
+  const { RenderHTML } = richText;
   return (
-    <RenderHtml
+    <RenderHTML
       source={source}
       contentWidth={width - 32}
       baseStyle={baseStyle}
       ignoreDomNode={ignoreDomNode}
       ignoredDomTags={IGNORED_TAGS}
-      customHTMLElementModels={ELEMENT_MODELS}
+      customHTMLElementModels={elementModels}
       renderers={{ iframe: IframeRenderer }}
       renderersProps={RENDERERS_PROPS}
       enableExperimentalBRCollapsing
