@@ -52,6 +52,12 @@ test('a product opened from a home grid follows the chosen options and goes into
   await expect(page.getByLabel('Picture 2 of 3')).toBeVisible();
   await expect(add).toBeEnabled();
 
+  // The description draws its picture and its embedded page, sandboxed; audio and source-less pictures go.
+  await page.getByRole('button', { name: 'Description' }).click();
+  const description = page.getByTestId('product-description');
+  await expect(description.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
+  await expect(description.getByText('Machine washable')).toBeVisible();
+
   await add.click();
   await expect(page.getByText('Item(s) added to cart')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cart' }).getByTestId('icon-badge').first()).toHaveText('1');
