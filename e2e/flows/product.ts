@@ -43,6 +43,13 @@ test('a product opened from a home grid follows the chosen options and goes into
   const sent = (await sandbox.requests(GRAPHQL)).map((request) => JSON.parse(request.body ?? '{}'));
   expect(sent.some((body) => body.variables?.handle === 'harbor-hoodie')).toBe(true);
 
+  // A picture opens full screen, with its dots, and closes again.
+  await page.getByLabel('Open picture').first().click();
+  const viewer = page.getByTestId('picture-viewer');
+  await expect(viewer.getByLabel('Picture 1 of 3')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+
   const add = page.getByRole('button', { name: 'Add to cart' });
   await expect(add).toBeDisabled();
   await page.getByRole('button', { name: 'Size XL' }).click();
