@@ -74,7 +74,12 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
             component={ProductScreen}
             options={{ title: t('product:pagename_product_list') }}
           />
-          <Stack.Screen name="ProductDetailScreen" getComponent={getProductDetailScreen} />
+          {/* The product page draws its own header over its gallery. */}
+          <Stack.Screen
+            name="ProductDetailScreen"
+            getComponent={getProductDetailScreen}
+            options={NO_HEADER}
+          />
           <Stack.Screen
             name="CollectionScreen"
             component={CollectionScreen}
