@@ -5,6 +5,7 @@ import { appSettingModule } from './appSetting';
 import { cartModule } from './cart';
 import { chatPageMount } from './chatPage';
 import { checkoutPageMount } from './checkoutPage';
+import { imageUploadModule } from './imageUpload';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
@@ -18,6 +19,7 @@ export const backendModules: BackendModule[] = [
   wishlistModule,
   notificationsModule,
   cartModule,
+  imageUploadModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */

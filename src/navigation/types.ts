@@ -46,6 +46,8 @@ export type ReviewProductDetail = {
   id: string;
   title: string;
   images?: { edges: { node: { url: string } }[] };
+  /** The review metafields, from which the list's rating parameters are made again. */
+  metafields?: ({ key: string; value: string } | null)[];
 };
 
 export type RatingAndReviewScreenParams = {

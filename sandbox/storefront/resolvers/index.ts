@@ -8,6 +8,7 @@ import { cartResolvers } from './cart';
 import { checkoutResolvers } from './checkout';
 import { collectionResolvers } from './collections';
 import { nodeResolvers } from './nodes';
+import { productDetailResolvers } from './productDetail';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -15,6 +16,7 @@ import { variantResolvers } from './variants';
 
 export const resolverGroups: ResolverMap[] = [
   productResolvers,
+  productDetailResolvers,
   variantResolvers,
   collectionResolvers,
   nodeResolvers,

@@ -138,6 +138,10 @@ export const de: TranslationTexts = {
     popular_suggestions: 'Beliebte Vorschläge',
     content: 'Bewertung',
     no_rating: 'Keine Bewertung',
+    toast_link_copied: 'Link kopiert',
+    reviews_empty: 'Noch keine Bewertungen',
+    reviews_failed: 'Bewertungen konnten nicht geladen werden',
+    toast_photo_upload_failed: 'Ein Foto konnte nicht hochgeladen werden',
   },
   notifications: {
     ask_permission_title: 'Mitteilungen',

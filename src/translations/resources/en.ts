@@ -136,6 +136,10 @@ export const en = {
     popular_suggestions: 'Popular suggestions',
     content: 'Review',
     no_rating: 'No rating',
+    toast_link_copied: 'Link copied',
+    reviews_empty: 'No reviews yet',
+    reviews_failed: 'Reviews could not be loaded',
+    toast_photo_upload_failed: 'A photo could not be uploaded',
   },
   notifications: {
     ask_permission_title: 'Notifications',

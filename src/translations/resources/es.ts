@@ -137,6 +137,10 @@ export const es: TranslationTexts = {
     popular_suggestions: 'Sugerencias populares',
     content: 'Reseña',
     no_rating: 'Sin valoraciones',
+    toast_link_copied: 'Enlace copiado',
+    reviews_empty: 'Todavía no hay reseñas',
+    reviews_failed: 'No se pudieron cargar las reseñas',
+    toast_photo_upload_failed: 'No se pudo subir una foto',
   },
   notifications: {
     ask_permission_title: 'Notificaciones',

@@ -137,6 +137,10 @@ export const fr: TranslationTexts = {
     popular_suggestions: 'Suggestions populaires',
     content: 'Avis',
     no_rating: 'Aucune note',
+    toast_link_copied: 'Lien copié',
+    reviews_empty: 'Pas encore d’avis',
+    reviews_failed: 'Impossible de charger les avis',
+    toast_photo_upload_failed: 'Une photo n’a pas pu être envoyée',
   },
   notifications: {
     ask_permission_title: 'Notifications',

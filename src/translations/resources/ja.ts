@@ -137,6 +137,10 @@ export const ja: TranslationTexts = {
     popular_suggestions: '人気の候補',
     content: 'レビュー',
     no_rating: '評価なし',
+    toast_link_copied: 'リンクをコピーしました',
+    reviews_empty: 'まだレビューはありません',
+    reviews_failed: 'レビューを読み込めませんでした',
+    toast_photo_upload_failed: '写真をアップロードできませんでした',
   },
   notifications: {
     ask_permission_title: 'お知らせ',

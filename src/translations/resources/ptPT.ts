@@ -138,6 +138,10 @@ export const ptPT: TranslationTexts = {
     popular_suggestions: 'Sugestões populares',
     content: 'Avaliação',
     no_rating: 'Sem classificação',
+    toast_link_copied: 'Ligação copiada',
+    reviews_empty: 'Ainda sem avaliações',
+    reviews_failed: 'Não foi possível carregar as avaliações',
+    toast_photo_upload_failed: 'Não foi possível carregar uma foto',
   },
   notifications: {
     ask_permission_title: 'Notificações',
