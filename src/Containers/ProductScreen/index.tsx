@@ -1,4 +1,6 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import { lazyScreen } from './lazyScreen';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The list and its header load on first use.
+const ProductScreen = lazyScreen(() => import('./ProductScreen'));
+
+export default ProductScreen;

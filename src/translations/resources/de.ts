@@ -131,6 +131,8 @@ export const de: TranslationTexts = {
     popular_suggestions: 'Beliebte Vorschläge',
     content: 'Bewertung',
     no_rating: 'Keine Bewertung',
+    list_load_failed: 'Die Produkte konnten nicht geladen werden.',
+    collection_list_load_failed: 'Die Kollektionen konnten nicht geladen werden.',
   },
   notifications: {
     ask_permission_title: 'Mitteilungen',

@@ -129,6 +129,8 @@ export const en = {
     popular_suggestions: 'Popular suggestions',
     content: 'Review',
     no_rating: 'No rating',
+    list_load_failed: 'The products could not be loaded.',
+    collection_list_load_failed: 'The collections could not be loaded.',
   },
   notifications: {
     ask_permission_title: 'Notifications',

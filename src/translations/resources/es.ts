@@ -130,6 +130,8 @@ export const es: TranslationTexts = {
     popular_suggestions: 'Sugerencias populares',
     content: 'Reseña',
     no_rating: 'Sin valoraciones',
+    list_load_failed: 'No se pudieron cargar los productos.',
+    collection_list_load_failed: 'No se pudieron cargar las colecciones.',
   },
   notifications: {
     ask_permission_title: 'Notificaciones',

@@ -130,6 +130,8 @@ export const fr: TranslationTexts = {
     popular_suggestions: 'Suggestions populaires',
     content: 'Avis',
     no_rating: 'Aucune note',
+    list_load_failed: 'Impossible de charger les produits.',
+    collection_list_load_failed: 'Impossible de charger les collections.',
   },
   notifications: {
     ask_permission_title: 'Notifications',

@@ -130,6 +130,8 @@ export const ja: TranslationTexts = {
     popular_suggestions: '人気の候補',
     content: 'レビュー',
     no_rating: '評価なし',
+    list_load_failed: '商品を読み込めませんでした。',
+    collection_list_load_failed: 'コレクションを読み込めませんでした。',
   },
   notifications: {
     ask_permission_title: 'お知らせ',

@@ -131,6 +131,8 @@ export const ptPT: TranslationTexts = {
     popular_suggestions: 'Sugestões populares',
     content: 'Avaliação',
     no_rating: 'Sem classificação',
+    list_load_failed: 'Não foi possível carregar os produtos.',
+    collection_list_load_failed: 'Não foi possível carregar as coleções.',
   },
   notifications: {
     ask_permission_title: 'Notificações',
