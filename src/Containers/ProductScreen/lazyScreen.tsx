@@ -6,7 +6,7 @@ import React, { Suspense, type ComponentType } from 'react';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => React.JSX.Element {
   const Lazy = React.lazy(load);
   function LazyScreen(props: P): React.JSX.Element {
     return (

@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { SEARCHANISE } from '../../../services/product/integration';
+import { lazyScreen } from '../lazyScreen';
+
+// Each bar loads on first use.
+const ShopifyFilter = lazyScreen(() => import('../shopifyFilter/ShopifyFilter'));
+const SearchaniseFilter = lazyScreen(() => import('../searchaniseFilter/SearchaniseFilter'));
+
+export type FilterProductProps = { integration: string | undefined };
+
+/** The sort and filter bar of the shop's source; redraws keep the mounted bar and its state. */
+export function FilterProduct({ integration }: FilterProductProps): React.JSX.Element {
+  return integration === SEARCHANISE ? (
+    <SearchaniseFilter key="searchanise" />
+  ) : (
+    <ShopifyFilter key="shopify" />
+  );
+}

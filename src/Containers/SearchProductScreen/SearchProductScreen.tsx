@@ -1,0 +1,98 @@
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { navigate } from '../../navigation/navigationHelpers';
+import type { RootStackParamList } from '../../navigation/types';
+import { iosOrAndroid } from '../../platform/detection';
+import { useProductSearchanise } from '../../services/product/useProductSearchanise';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { themeSelector } from '../../store/theme';
+import {
+  addUserProductSearchList,
+  removeUserProductSearch,
+  userProductSearchSelector,
+} from '../../store/userProductSearch';
+import { EmptySearch } from './EmptySearch';
+import { ProductsSuggestion } from './ProductsSuggestion';
+import { SearchTextList } from './SearchTextList';
+import { useSearchProduct } from './useSearchProduct';
+import { useSuggestions } from './useSuggestions';
+
+/** Where the shopper types a search: suggestions while typing, and the recent searches. */
+export function SearchProductScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SearchProductScreen'>>();
+  const searchText = route.params?.searchText ?? '';
+  const { defaultTheme } = useAppSelector(themeSelector);
+  const recent = useAppSelector(userProductSearchSelector).userProductSearchList;
+  const { getSuggestionProduct } = useProductSearchanise();
+  const { terms, productIds } = useSuggestions(searchText, getSuggestionProduct);
+  const { handleUserSearch } = useSearchProduct(searchText);
+
+  const handleOnPressRecentSearch = useCallback(
+    (term: string) => {
+      navigation.dispatch({ ...CommonActions.setParams({ searchText: term }), source: route.key });
+      navigate('ProductScreen', { searchText: term });
+      dispatch(addUserProductSearchList(term));
+    },
+    [dispatch, navigation, route.key],
+  );
+  const handleRemoveRecentSearch = useCallback(
+    (term: string) => dispatch(removeUserProductSearch(term)),
+    [dispatch],
+  );
+
+  const hasTerms = recent.length > 0 || terms.length > 0;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView
+        behavior={iosOrAndroid('padding', undefined)}
+        style={[styles.screen, { backgroundColor: defaultTheme.background }]}
+      >
+        {hasTerms ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {terms.length > 0 && searchText !== '' ? (
+              <View style={[styles.suggested, { borderBottomColor: defaultTheme.border }]}>
+                <SearchTextList
+                  data={terms}
+                  title={t('product:popular_suggestions')}
+                  icon="search-outline"
+                  removable={false}
+                  highlight={searchText}
+                  onPressItem={handleOnPressRecentSearch}
+                />
+              </View>
+            ) : null}
+            <ProductsSuggestion product_ids={productIds} onPressRightButton={handleUserSearch} />
+            <SearchTextList
+              data={recent}
+              title={t('product:recent_search')}
+              onPressItem={handleOnPressRecentSearch}
+              onRemoveItem={handleRemoveRecentSearch}
+            />
+          </ScrollView>
+        ) : (
+          <EmptySearch />
+        )}
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default SearchProductScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  suggested: { paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+});
