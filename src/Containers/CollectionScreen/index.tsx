@@ -1,4 +1,6 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import { lazyScreen } from '../ProductScreen/lazyScreen';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The collection list loads on first use.
+const CollectionScreen = lazyScreen(() => import('./CollectionScreen'));
+
+export default CollectionScreen;
