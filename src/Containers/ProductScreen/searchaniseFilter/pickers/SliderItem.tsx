@@ -1,0 +1,108 @@
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CustomText } from '../../../../Components/Atoms/CustomText';
+import { useLatest } from '../../../../services/product/useLatest';
+import { brandingSelector } from '../../../../store/branding';
+import { useAppSelector } from '../../../../store/hooks';
+import { themeSelector } from '../../../../store/theme';
+import { numberOf } from '../../../../store/types/guards';
+import { useCurrency } from '../../../../utils/useCurrency';
+import { useListRoute } from '../../useListRoute';
+
+export type SliderItemProps = { from: number; to: number; attribute: string };
+
+/** The range on display: the route's choice, or the bucket's bounds where the choice has none (or 0). */
+export function heldRange(choice: unknown, from: number, to: number): [number, number] {
+  const pair = Array.isArray(choice) ? choice : [];
+  return [numberOf(pair[0]) || from, numberOf(pair[1]) || to];
+}
+
+function Thumb({ pressed }: MarkerProps): React.JSX.Element {
+  const { darkMode, defaultTheme } = useAppSelector(themeSelector);
+  return (
+    <View
+      testID="price-thumb"
+      style={[
+        styles.thumb,
+        { borderColor: darkMode ? defaultTheme.text_disabled : defaultTheme.selected },
+        pressed ? styles.pressed : null,
+      ]}
+    />
+  );
+}
+
+/** One price range with two thumbs; the choice is written when the finger lifts. */
+export function SliderItem({ from, to, attribute }: SliderItemProps): React.JSX.Element {
+  const { defaultTheme } = useAppSelector(themeSelector);
+  const accent = useAppSelector(brandingSelector).pb_bg_color || defaultTheme.text;
+  const { formatCurrency } = useCurrency('money_format');
+  const { params, setParams } = useListRoute();
+  const latestFilters = useLatest(params.filters);
+  const choice = params.filters?.[attribute];
+  const [held, setHeld] = useState(() => heldRange(choice, from, to));
+  // A change of the route's choice (a pick, a reset) moves the thumbs.
+  const choiceKey = JSON.stringify(choice ?? null);
+  const [followed, setFollowed] = useState(choiceKey);
+  if (followed !== choiceKey) {
+    setFollowed(choiceKey);
+    setHeld(heldRange(choice, from, to));
+  }
+  const [length, setLength] = useState(0);
+  const handleLayout = (event: LayoutChangeEvent): void => setLength(event.nativeEvent.layout.width);
+
+  const handleFinish = ([low, high]: number[]): void => {
+    setParams({ filters: { ...(latestFilters.current ?? {}), [attribute]: [low, high] } });
+  };
+
+  return (
+    <View onLayout={handleLayout}>
+      <View style={styles.amounts}>
+        <CustomText fontWeight={500} style={styles.amount} testID="price-low">
+          {formatCurrency(held[0])}
+        </CustomText>
+        <CustomText fontWeight={500} style={styles.amount} testID="price-high">
+          {formatCurrency(held[1])}
+        </CustomText>
+      </View>
+      {from !== to && length > 0 ? (
+        <View style={styles.slider} testID="price-slider">
+          <MultiSlider
+            values={held}
+            min={from}
+            max={to}
+            step={1}
+            sliderLength={length - 30}
+            onValuesChange={(values) => setHeld([values[0], values[1]])}
+            onValuesChangeFinish={handleFinish}
+            customMarker={Thumb}
+            trackStyle={{ height: 2, backgroundColor: defaultTheme.border_depressed }}
+            selectedStyle={{ backgroundColor: accent }}
+            containerStyle={styles.container}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  amounts: { flexDirection: 'row', marginBottom: 12 },
+  amount: { width: '50%', textAlign: 'center' },
+  slider: { alignItems: 'center' },
+  container: { height: 40 },
+  thumb: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { transform: [{ scale: 1.1 }] },
+});
