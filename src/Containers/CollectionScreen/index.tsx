@@ -1,6 +1,8 @@
 import { lazyScreen } from '../ProductScreen/lazyScreen';
 
-// The collection list loads on first use.
-const CollectionScreen = lazyScreen(() => import('./CollectionScreen'));
+// The collection list loads on first use, with the product list.
+const CollectionScreen = lazyScreen(() =>
+  import('../ProductScreen/listParts').then((parts) => parts.CollectionScreen),
+);
 
 export default CollectionScreen;

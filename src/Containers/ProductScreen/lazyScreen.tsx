@@ -5,9 +5,9 @@ import React, { Suspense, type ComponentType } from 'react';
  * so the start-up script does not carry it.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ComponentType<P>>,
 ): (props: P) => React.JSX.Element {
-  const Lazy = React.lazy(load);
+  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P): React.JSX.Element {
     return (
       <Suspense fallback={null}>

@@ -1,18 +1,11 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/types';
-import { iosOrAndroid } from '../../platform/detection';
+import { KeyboardAvoiding } from '../../platform/keyboard';
 import { useProductSearchanise } from '../../services/product/useProductSearchanise';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';
@@ -55,11 +48,9 @@ export function SearchProductScreen(): React.JSX.Element {
 
   const hasTerms = recent.length > 0 || terms.length > 0;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        behavior={iosOrAndroid('padding', undefined)}
-        style={[styles.screen, { backgroundColor: defaultTheme.background }]}
-      >
+    // A tap on a free part of the screen closes the keyboard.
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.screen}>
+      <KeyboardAvoiding style={[styles.screen, { backgroundColor: defaultTheme.background }]}>
         {hasTerms ? (
           <ScrollView keyboardShouldPersistTaps="handled">
             {terms.length > 0 && searchText !== '' ? (
@@ -85,8 +76,8 @@ export function SearchProductScreen(): React.JSX.Element {
         ) : (
           <EmptySearch />
         )}
-      </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+      </KeyboardAvoiding>
+    </Pressable>
   );
 }
 

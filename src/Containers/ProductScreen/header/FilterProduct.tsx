@@ -1,11 +1,8 @@
 import React from 'react';
 
 import { SEARCHANISE } from '../../../services/product/integration';
-import { lazyScreen } from '../lazyScreen';
-
-// Each bar loads on first use.
-const ShopifyFilter = lazyScreen(() => import('../shopifyFilter/ShopifyFilter'));
-const SearchaniseFilter = lazyScreen(() => import('../searchaniseFilter/SearchaniseFilter'));
+import { SearchaniseFilter } from '../searchaniseFilter/SearchaniseFilter';
+import { ShopifyFilter } from '../shopifyFilter/ShopifyFilter';
 
 export type FilterProductProps = { integration: string | undefined };
 

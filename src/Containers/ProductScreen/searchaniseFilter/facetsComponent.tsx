@@ -1,13 +1,10 @@
-import { lazyScreen } from '../lazyScreen';
+import PriceSlider from './pickers/PriceSlider';
+import SelectionColor from './pickers/SelectionColor';
+import SelectionDefault from './pickers/SelectionDefault';
+import SelectionSize from './pickers/SelectionSize';
 import type { PickerProps } from './pickers/types';
 
 type Picker = (props: PickerProps) => React.JSX.Element;
-
-// Each picker loads on first use.
-const PriceSlider = lazyScreen<PickerProps>(() => import('./pickers/PriceSlider'));
-const SelectionDefault = lazyScreen<PickerProps>(() => import('./pickers/SelectionDefault'));
-const SelectionColor = lazyScreen<PickerProps>(() => import('./pickers/SelectionColor'));
-const SelectionSize = lazyScreen<PickerProps>(() => import('./pickers/SelectionSize'));
 
 /** The picker of each facet attribute; any other attribute has none. */
 export const FacetsComponent: Readonly<Record<string, Picker>> = {
