@@ -26,7 +26,7 @@ export function useSuggestions(
         if (current.current !== text) return;
         setSuggestions({
           terms: reply.suggestions,
-          productIds: reply.items.map((item) => productGid(item.product_id)),
+          productIds: reply.items.flatMap((item) => productGid(item.product_id) ?? []),
         });
       },
       // No key or a failed request: what is shown stays.

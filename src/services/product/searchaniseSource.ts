@@ -4,7 +4,7 @@
 import type { GetProductsListArgs } from '../searchanise/searchParams';
 import type { SearchaniseResponse } from '../searchanise/searchaniseResponse';
 import type { FetchProductByIdsData, Product, StorefrontAnswer } from '../shopify/products';
-import { PRODUCT_PREFIX } from '../shopify/products';
+import { globalId } from '../shopify/globalId';
 import { searchRestrictions } from './searchRestrictions';
 import type { TriggerResult } from './shopifySource';
 import type { ListingSource, SourceResult } from './types';
@@ -20,7 +20,8 @@ export type SearchaniseSourceDeps = {
   takeCollectionTitle: () => Promise<string | null>;
 };
 
-export const productGid = (productId: string): string => `${PRODUCT_PREFIX}${productId}`;
+/** The Storefront id of a Searchanise hit's product number; null for one that is not a number. */
+export const productGid = (productId: string): string | null => globalId('Product', productId);
 
 /** The start index of the page after a reply, and whether there is one. */
 export function nextPageOf(reply: SearchaniseResponse): { nextIndex: number; hasNextPage: boolean } {
@@ -52,7 +53,8 @@ export function createSearchaniseSource(deps: SearchaniseSourceDeps): ListingSou
     const { nextIndex, hasNextPage } = nextPageOf(reply);
     const pageInfo = { endCursor: String(nextIndex), hasNextPage };
     if (reply.items.length === 0) return { page: { nodes: [], pageInfo }, patch };
-    const read = await deps.fetchProductByIds(reply.items.map((item) => productGid(item.product_id)));
+    const ids = reply.items.flatMap((item) => productGid(item.product_id) ?? []);
+    const read = await deps.fetchProductByIds(ids);
     const answer = read.data;
     if (read.error || !answer || answer.errors?.length || !answer.data) return { page: null, patch };
     // A product deleted since Searchanise indexed it comes back empty.

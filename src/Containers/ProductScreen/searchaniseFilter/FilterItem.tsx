@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '../../../Components/Atoms/CustomIcon';
 import { CustomText } from '../../../Components/Atoms/CustomText';
 import { nativeDriver } from '../../../platform/detection';
+import { easeNextLayout } from '../../../platform/layoutAnimation';
 import type { SearchaniseFacet } from '../../../services/searchanise/searchaniseResponse';
 import { useAppSelector } from '../../../store/hooks';
 import { themeSelector } from '../../../store/theme';
@@ -32,7 +33,7 @@ export function FilterItem(facet: SearchaniseFacet): React.JSX.Element {
   const summary = facetSummary(attribute, params.filters?.[attribute], formatCurrency);
 
   const toggleExpand = (): void => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeNextLayout();
     setExpanded((open) => !open);
   };
 

@@ -1,7 +1,7 @@
 // Buckets of a Searchanise facet, read from the answer into typed records.
 
 import type { SearchaniseFacet } from '../../../services/searchanise/searchaniseResponse';
-import { isRecord, numberOf } from '../../../store/types/guards';
+import { isRecord, numberOf } from '../../../utils/guards';
 
 export type PriceBucket = { from: number; to: number };
 export type ValueBucket = { value: string; title?: string; color_code?: string };

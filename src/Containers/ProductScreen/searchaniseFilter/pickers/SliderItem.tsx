@@ -1,15 +1,15 @@
-import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../Components/Atoms/CustomText';
 import { useLatest } from '../../../../services/product/useLatest';
 import { brandingSelector } from '../../../../store/branding';
 import { useAppSelector } from '../../../../store/hooks';
 import { themeSelector } from '../../../../store/theme';
-import { numberOf } from '../../../../store/types/guards';
+import { numberOf } from '../../../../utils/guards';
 import { useCurrency } from '../../../../utils/useCurrency';
 import { useListRoute } from '../../useListRoute';
+import { RangeSlider } from './RangeSlider';
 
 export type SliderItemProps = { from: number; to: number; attribute: string };
 
@@ -19,16 +19,11 @@ export function heldRange(choice: unknown, from: number, to: number): [number, n
   return [numberOf(pair[0]) || from, numberOf(pair[1]) || to];
 }
 
-function Thumb({ pressed }: MarkerProps): React.JSX.Element {
+function Thumb(): React.JSX.Element {
   const { darkMode, defaultTheme } = useAppSelector(themeSelector);
   return (
     <View
-      testID="price-thumb"
-      style={[
-        styles.thumb,
-        { borderColor: darkMode ? defaultTheme.text_disabled : defaultTheme.selected },
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.thumb, { borderColor: darkMode ? defaultTheme.text_disabled : defaultTheme.selected }]}
     />
   );
 }
@@ -49,15 +44,12 @@ export function SliderItem({ from, to, attribute }: SliderItemProps): React.JSX.
     setFollowed(choiceKey);
     setHeld(heldRange(choice, from, to));
   }
-  const [length, setLength] = useState(0);
-  const handleLayout = (event: LayoutChangeEvent): void => setLength(event.nativeEvent.layout.width);
-
-  const handleFinish = ([low, high]: number[]): void => {
+  const handleFinish = (low: number, high: number): void => {
     setParams({ filters: { ...(latestFilters.current ?? {}), [attribute]: [low, high] } });
   };
 
   return (
-    <View onLayout={handleLayout}>
+    <View>
       <View style={styles.amounts}>
         <CustomText fontWeight={500} style={styles.amount} testID="price-low">
           {formatCurrency(held[0])}
@@ -66,22 +58,19 @@ export function SliderItem({ from, to, attribute }: SliderItemProps): React.JSX.
           {formatCurrency(held[1])}
         </CustomText>
       </View>
-      {from !== to && length > 0 ? (
-        <View style={styles.slider} testID="price-slider">
-          <MultiSlider
-            values={held}
-            min={from}
-            max={to}
-            step={1}
-            sliderLength={length - 30}
-            onValuesChange={(values) => setHeld([values[0], values[1]])}
-            onValuesChangeFinish={handleFinish}
-            customMarker={Thumb}
-            trackStyle={{ height: 2, backgroundColor: defaultTheme.border_depressed }}
-            selectedStyle={{ backgroundColor: accent }}
-            containerStyle={styles.container}
-          />
-        </View>
+      {from !== to ? (
+        <RangeSlider
+          min={from}
+          max={to}
+          step={1}
+          low={held[0]}
+          high={held[1]}
+          onValueChanged={(low, high) => setHeld([low, high])}
+          onSliderTouchEnd={handleFinish}
+          renderThumb={() => <Thumb />}
+          railColor={defaultTheme.border_depressed}
+          selectedColor={accent}
+        />
       ) : null}
     </View>
   );
@@ -90,8 +79,6 @@ export function SliderItem({ from, to, attribute }: SliderItemProps): React.JSX.
 const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', marginBottom: 12 },
   amount: { width: '50%', textAlign: 'center' },
-  slider: { alignItems: 'center' },
-  container: { height: 40 },
   thumb: {
     width: 30,
     height: 30,
@@ -104,5 +91,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  pressed: { transform: [{ scale: 1.1 }] },
 });
