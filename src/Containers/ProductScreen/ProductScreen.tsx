@@ -81,27 +81,36 @@ export function ProductScreen(): React.JSX.Element {
   const background = darkMode ? defaultTheme.background : '#F6F6F7';
   if (list.loading) {
     return (
-      <View style={[styles.screen, styles.placeholder, { backgroundColor: defaultTheme.background }]}>
+      <View
+        testID="product-screen"
+        style={[styles.screen, styles.placeholder, { backgroundColor: defaultTheme.background }]}
+      >
         <ProductItemSkeleton no_of_column={2} />
       </View>
     );
   }
   if (list.failed) {
     return (
-      <View style={[styles.screen, styles.placeholder, { backgroundColor: background }]}>
+      <View
+        testID="product-screen"
+        style={[styles.screen, styles.placeholder, { backgroundColor: background }]}
+      >
         <ListFailure message={t('product:list_load_failed')} onRetry={reload} />
       </View>
     );
   }
   if (list.products.length === 0) {
     return (
-      <View style={[styles.screen, styles.placeholder, { backgroundColor: background }]}>
+      <View
+        testID="product-screen"
+        style={[styles.screen, styles.placeholder, { backgroundColor: background }]}
+      >
         <EmptyProduct searchText={params.searchText} />
       </View>
     );
   }
   return (
-    <View style={[styles.screen, { backgroundColor: defaultTheme.background }]}>
+    <View testID="product-screen" style={[styles.screen, { backgroundColor: defaultTheme.background }]}>
       <ProductGrid
         products={list.products}
         loadingMore={list.loadingMore}

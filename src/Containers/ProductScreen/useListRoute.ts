@@ -1,10 +1,12 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { ListParamsPatch, ProductScreenParams } from '../../services/product/listParams';
+import {
+  readListParams,
+  type ListParamsPatch,
+  type ProductScreenParams,
+} from '../../services/product/listParams';
 import type { RootStackParamList } from '../../navigation/types';
-
-const NO_PARAMS: ProductScreenParams = {};
 
 /** The list's parameters and a merge-write into them, for the list, its header and its bars. */
 export function useListRoute(): { params: ProductScreenParams; setParams: (patch: ListParamsPatch) => void } {
@@ -14,5 +16,6 @@ export function useListRoute(): { params: ProductScreenParams; setParams: (patch
     (patch: ListParamsPatch) => navigation.dispatch({ ...CommonActions.setParams(patch), source: route.key }),
     [navigation, route.key],
   );
-  return { params: route.params ?? NO_PARAMS, setParams };
+  const params = useMemo(() => readListParams(route.params), [route.params]);
+  return { params, setParams };
 }

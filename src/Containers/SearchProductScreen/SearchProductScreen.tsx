@@ -62,6 +62,7 @@ export function SearchProductScreen(): React.JSX.Element {
                   removable={false}
                   highlight={searchText}
                   onPressItem={handleOnPressRecentSearch}
+                  testID="popular-suggestions"
                 />
               </View>
             ) : null}
@@ -71,6 +72,7 @@ export function SearchProductScreen(): React.JSX.Element {
               title={t('product:recent_search')}
               onPressItem={handleOnPressRecentSearch}
               onRemoveItem={handleRemoveRecentSearch}
+              testID="recent-searches"
             />
           </ScrollView>
         ) : (

@@ -20,6 +20,7 @@ export type SearchTextListProps = {
   highlight?: string;
   onPressItem: (term: string) => void;
   onRemoveItem?: (term: string) => void;
+  testID?: string;
 };
 
 /** A titled list of search terms: the popular suggestions or the recent searches. */
@@ -31,12 +32,13 @@ export function SearchTextList({
   highlight,
   onPressItem,
   onRemoveItem,
+  testID,
 }: SearchTextListProps): React.JSX.Element | null {
   const { defaultTheme } = useAppSelector(themeSelector);
   const { customFont } = useCustomFont();
   if (data.length === 0) return null;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID}>
       <CustomText fontWeight={500} style={styles.title}>
         {title}
       </CustomText>

@@ -79,3 +79,49 @@ export function viewSource(params: ProductScreenParams): string {
   if (params.searchText) return 'Product Search';
   return 'Product List';
 }
+
+const flagOf = (value: unknown): boolean | undefined => {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+};
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function filtersOf(value: unknown): ProductListFilters | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const filters: ProductListFilters = {};
+  for (const [key, choice] of Object.entries(value)) {
+    if (Array.isArray(choice))
+      filters[key] = choice.filter((entry) => typeof entry === 'string' || typeof entry === 'number');
+  }
+  return filters;
+}
+
+/**
+ * The list's parameters as the app reads them. A web address carries every parameter as text, so
+ * flags and numbers are read back from their texts, and members that no text can hold are dropped.
+ */
+export function readListParams(raw: unknown): ProductScreenParams {
+  if (typeof raw !== 'object' || raw === null) return {};
+  const source = raw as Record<string, unknown>;
+  const total = Number(source.totalProducts);
+  const params: ProductScreenParams = {
+    handle: textOf(source.handle),
+    collectionHandle: textOf(source.collectionHandle),
+    searchText: textOf(source.searchText),
+    sortKey: textOf(source.sortKey),
+    reverse: flagOf(source.reverse),
+    sortOrder: source.sortOrder === 'asc' || source.sortOrder === 'desc' ? source.sortOrder : undefined,
+    filters: filtersOf(source.filters),
+    title: textOf(source.title),
+    loadProducts: flagOf(source.loadProducts),
+    facets: Array.isArray(source.facets) ? (source.facets as SearchaniseFacet[]) : undefined,
+    totalProducts: Number.isFinite(total) && source.totalProducts !== undefined ? total : undefined,
+  };
+  for (const key of Object.keys(params) as (keyof ProductScreenParams)[]) {
+    if (params[key] === undefined) delete params[key];
+  }
+  return params;
+}

@@ -1,5 +1,5 @@
 import { chosenFacetCount, isChosen, toggledFilters } from '../facetChoice';
-import { queryKey, sortReport, stockFilterPatch } from '../listParams';
+import { queryKey, readListParams, sortReport, stockFilterPatch } from '../listParams';
 
 describe('list rules', () => {
   it.each([
@@ -45,5 +45,32 @@ describe('list rules', () => {
     [{ collections: ['Tops'], stock_status: ['In Stock'] }, false, false, 2],
   ])('counts %j as %#', (filters, onCollection, stockOn, count) => {
     expect(chosenFacetCount(filters, { collections: onCollection, stockStatus: stockOn })).toBe(count);
+  });
+});
+
+describe('list parameters from a web address', () => {
+  it('reads flags and numbers from their texts and drops members no text can hold', () => {
+    expect(
+      readListParams({
+        collectionHandle: 'gid://shopify/Collection/1508',
+        reverse: 'true',
+        searchText: '',
+        filters: '[object Object]',
+        facets: '[object Object]',
+        totalProducts: '12',
+        loadProducts: 'false',
+        sortOrder: 'sideways',
+      }),
+    ).toEqual({
+      collectionHandle: 'gid://shopify/Collection/1508',
+      reverse: true,
+      searchText: '',
+      totalProducts: 12,
+      loadProducts: false,
+    });
+    expect(readListParams({ filters: { price: [10, 50], vendor: 'A' } })).toEqual({
+      filters: { price: [10, 50] },
+    });
+    expect(readListParams(undefined)).toEqual({});
   });
 });
