@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithStore } from '../../../../Components/BlockComponents/__testing__/renderWithStore';
 import type { ProductScreenParams } from '../../../../services/product/listParams';
 import { facetSummary } from '../facetBuckets';
+import { FilterButton } from '../FilterButton';
 import { FilterItem } from '../FilterItem';
 import SelectionDefault from '../pickers/SelectionDefault';
 import { SliderItem } from '../pickers/SliderItem';
@@ -92,5 +93,27 @@ describe('facet rows and pickers', () => {
     renderWithStore(<FilterItem attribute="unknown_option" title="Material" buckets={[]} />);
     await act(async () => fireEvent.press(screen.getByLabelText('Material')));
     expect(screen.getByLabelText('Material')).toBeExpanded();
+  });
+});
+
+describe('facet filter button', () => {
+  const facets = [
+    { attribute: 'collections', title: 'Collections', buckets: [{ value: 'Tops' }] },
+    { attribute: 'vendor', title: 'Vendor', buckets: [{ value: 'A' }] },
+  ];
+
+  it('on a collection route neither lists nor counts the collection, and Reset clears every choice', async () => {
+    mockRoute.params = {
+      collectionHandle: 'tops',
+      facets,
+      filters: { collections: ['Tops'], vendor: ['A'], price: [10, 50] },
+    };
+    renderWithStore(<FilterButton />);
+    expect(screen.getByTestId('facet-filter-button')).toHaveTextContent(/Filter \(2\)/);
+    await act(async () => fireEvent.press(screen.getByTestId('facet-filter-button')));
+    expect(screen.getByLabelText('Vendor')).toBeTruthy();
+    expect(screen.queryByLabelText('Collections')).toBeNull();
+    fireEvent.press(screen.getByText('Reset'));
+    expect(mockRoute.setParams).toHaveBeenCalledWith({ filters: undefined });
   });
 });
