@@ -55,10 +55,18 @@ export function stockFilterPatch(
   return { ...(filters ?? {}), stock_status: [IN_STOCK] };
 }
 
-/** Two or more chosen collections (or none in a chosen list) leave the list without one title. */
+/**
+ * Two or more chosen collections (or none in a chosen list) leave the list without one title. A
+ * collection route keeps its collection's title, which the list itself writes with every load.
+ */
 export function titleToClear(params: ProductScreenParams): boolean {
   const collections = params.filters?.collections;
-  return Array.isArray(collections) && collections.length !== 1 && params.title !== undefined;
+  return (
+    Array.isArray(collections) &&
+    collections.length !== 1 &&
+    params.title !== undefined &&
+    !params.collectionHandle
+  );
 }
 
 const SORT_REPORT: Record<string, [string, string]> = {

@@ -1,5 +1,5 @@
 import { chosenFacetCount, isChosen, toggledFilters } from '../facetChoice';
-import { queryKey, readListParams, sortReport, stockFilterPatch } from '../listParams';
+import { queryKey, readListParams, sortReport, stockFilterPatch, titleToClear } from '../listParams';
 
 describe('list rules', () => {
   it.each([
@@ -19,6 +19,16 @@ describe('list rules', () => {
     expect(stockFilterPatch({ vendor: ['A'] }, true)).toEqual({ vendor: ['A'], stock_status: ['In Stock'] });
     expect(stockFilterPatch({ stock_status: ['In Stock'] }, true)).toBeNull();
     expect(stockFilterPatch(undefined, false)).toBeNull();
+  });
+
+  it.each([
+    [{ title: 'Tops', filters: { collections: ['Tops', 'Shoes'] } }, true],
+    [{ title: 'Tops', filters: { collections: [] } }, true],
+    [{ title: 'Tops', filters: { collections: ['Tops'] } }, false],
+    [{ title: 'Tops', filters: { vendor: ['A'] } }, false],
+    [{ title: 'Tops', collectionHandle: 'tops', filters: { collections: [] } }, false],
+  ])('clears the title of %j: %s', (params, cleared) => {
+    expect(titleToClear(params)).toBe(cleared);
   });
 
   it('keys only the members that ask for another listing', () => {
