@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { useAuthentication } from '../../services/authentication/useAuthentication';
+import { STORAGE_KEYS } from '../../services/storageKeys';
 import { setAppSetting } from '../../store/appSetting';
 import { clearBlocksSetting } from '../../store/blocksSetting';
 import { clearBrandingConfig } from '../../store/branding';
@@ -10,6 +11,7 @@ import { clearCheckout } from '../../store/checkout';
 import { useAppDispatch } from '../../store/hooks';
 import { cleanNotificationListData, setUnreadNotification } from '../../store/notification';
 import { setShopifyDomain } from '../../store/shopifyDomain';
+import { shopLeft } from '../../store/shopSession';
 import { setDarkMode } from '../../store/theme';
 
 /**
@@ -23,6 +25,8 @@ export function useExitPreviewMode(): () => void {
     dispatch(clearBlocksSetting());
     dispatch(clearBrandingConfig());
     dispatch(setShopifyDomain(undefined));
+    // Drops every request cache too: they hold this shop's answers under keys that name no shop.
+    dispatch(shopLeft());
     dispatch(clearCart());
     dispatch(setUnreadNotification(undefined));
     dispatch(cleanNotificationListData());
@@ -30,6 +34,6 @@ export function useExitPreviewMode(): () => void {
     dispatch(clearCheckout());
     handleLogOut();
     dispatch(setDarkMode(false));
-    AsyncStorage.removeItem('device-token').catch(() => undefined);
+    AsyncStorage.removeItem(STORAGE_KEYS.deviceToken).catch(() => undefined);
   }, [dispatch, handleLogOut]);
 }

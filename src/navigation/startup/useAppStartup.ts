@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '../../config/buildSettings';
 import { DynamicSplash } from '../../platform/splash';
 import { useTrackingEvent } from '../../analytics/useTrackingEvent';
 import { useLazyGetIntegrationsQuery } from '../../services/builder';
 import { useNotification } from '../../services/notification/useNotification';
+import { STORAGE_KEYS } from '../../services/storageKeys';
 import { appSettingSelector, setIntegrations } from '../../store/appSetting';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setShopifyDomain, shopifyDomainSelector } from '../../store/shopifyDomain';
@@ -52,9 +53,11 @@ export function useAppStartup(): boolean {
   }, [isLoadingApp, ready]);
 
   // C. Once: the notification that opened the app, and no search text left from the last run.
-  useEffect(() => {
+  // A layout effect: the navigator mounts in the same commit and its (passive) effects install
+  // their own open handlers, which must come after these.
+  useLayoutEffect(() => {
     latest.current.initialNotificationInBackgroundAndQuitApp();
-    AsyncStorage.removeItem('searchText').catch(() => undefined);
+    AsyncStorage.removeItem(STORAGE_KEYS.searchText).catch(() => undefined);
   }, []);
 
   // D. The integrations follow the domain; an answer for a domain no longer current is dropped.

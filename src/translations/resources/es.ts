@@ -9,6 +9,7 @@ export const es: TranslationTexts = {
     scan_title: 'Escanear código QR',
     scan_description1: 'Ve a',
     velq: 'Tarvix',
+    opening_shop: 'Abriendo la tienda…',
     scan_description2: 'en Shopify',
     scan_description3: 'para obtener el código QR.',
     modal_camera_title1: '¿Permitir que',
@@ -39,6 +40,8 @@ export const es: TranslationTexts = {
     blocks_searchbar_placeholder: 'Buscar producto',
     button_primary: 'Comprar ahora',
     blocks_grid_empty: 'Esta colección está vacía.',
+    blocks_load_failed: 'No se pudo cargar esta sección',
+    blocks_retry: 'Reintentar',
   },
   navigation: {
     sidemenu_provider_label: 'Con la tecnología de Tarvix',
@@ -49,6 +52,10 @@ export const es: TranslationTexts = {
     startup_failed: 'No se ha podido cargar la tienda.',
     startup_not_installed: 'Esta tienda no está disponible en la aplicación en este momento.',
     startup_retry: 'Reintentar',
+    start_afresh_title: 'Algo salió mal',
+    start_afresh_description:
+      'No se pudo abrir la aplicación. Empezar de nuevo borra lo que guardó en este dispositivo.',
+    start_afresh_button: 'Empezar de nuevo',
   },
   product: {
     pagename_collection_list: 'Colecciones',

@@ -9,6 +9,7 @@ export const fr: TranslationTexts = {
     scan_title: 'Scanner le QR code',
     scan_description1: 'Rendez-vous sur',
     velq: 'Tarvix',
+    opening_shop: 'Ouverture de la boutique…',
     scan_description2: 'sur Shopify',
     scan_description3: 'pour obtenir le QR code.',
     modal_camera_title1: 'Autoriser',
@@ -39,6 +40,8 @@ export const fr: TranslationTexts = {
     blocks_searchbar_placeholder: 'Rechercher un produit',
     button_primary: 'Acheter',
     blocks_grid_empty: 'Cette collection est vide.',
+    blocks_load_failed: 'Impossible de charger cette section',
+    blocks_retry: 'Réessayer',
   },
   navigation: {
     sidemenu_provider_label: 'Propulsé par Tarvix',
@@ -49,6 +52,10 @@ export const fr: TranslationTexts = {
     startup_failed: 'Impossible de charger la boutique.',
     startup_not_installed: 'Cette boutique n’est pas disponible dans l’application pour le moment.',
     startup_retry: 'Réessayer',
+    start_afresh_title: 'Une erreur est survenue',
+    start_afresh_description:
+      'L’application n’a pas pu s’ouvrir. Repartir de zéro efface ce qu’elle a enregistré sur cet appareil.',
+    start_afresh_button: 'Repartir de zéro',
   },
   product: {
     pagename_collection_list: 'Collections',

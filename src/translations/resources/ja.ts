@@ -9,6 +9,7 @@ export const ja: TranslationTexts = {
     scan_title: 'QRコードをスキャン',
     scan_description1: 'Shopifyの',
     velq: 'Tarvix',
+    opening_shop: 'ショップを開いています…',
     scan_description2: 'を開いて',
     scan_description3: 'QRコードを取得してください。',
     modal_camera_title1: '許可しますか：',
@@ -39,6 +40,8 @@ export const ja: TranslationTexts = {
     blocks_searchbar_placeholder: '商品を検索',
     button_primary: '今すぐ購入',
     blocks_grid_empty: 'このコレクションには商品がありません。',
+    blocks_load_failed: 'このセクションを読み込めませんでした',
+    blocks_retry: '再試行',
   },
   navigation: {
     sidemenu_provider_label: 'Powered by Tarvix',
@@ -49,6 +52,10 @@ export const ja: TranslationTexts = {
     startup_failed: 'ショップを読み込めませんでした。',
     startup_not_installed: 'このショップは現在アプリでご利用いただけません。',
     startup_retry: '再試行',
+    start_afresh_title: '問題が発生しました',
+    start_afresh_description:
+      'アプリを開けませんでした。最初からやり直すと、この端末に保存された内容が消去されます。',
+    start_afresh_button: '最初からやり直す',
   },
   product: {
     pagename_collection_list: 'コレクション一覧',

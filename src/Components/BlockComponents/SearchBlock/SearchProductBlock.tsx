@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigate } from '../../../navigation/navigationHelpers';
 import { isAndroid, isIOS } from '../../../platform/detection';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useAppDispatch } from '../../../store/hooks';
 import { themeSelector } from '../../../store/theme';
 import { addUserProductSearchList } from '../../../store/userProductSearch';
@@ -13,7 +15,7 @@ import { useCustomFont } from '../../../theme/useCustomFont';
 import { CustomIcon } from '../../Atoms/CustomIcon';
 import { CustomText } from '../../Atoms/CustomText';
 
-const SEARCH_TEXT_KEY = 'searchText';
+const SEARCH_TEXT_KEY = STORAGE_KEYS.searchText;
 const APPLY_DELAY_MS = 2000;
 const CLEAR_MARK = require('./assets/clear.png');
 
@@ -72,12 +74,12 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
   const handleSubmit = (): void => {
     const trimmed = text.trim();
     if (trimmed === '') {
-      navigation.navigate('ProductScreen', { reverse: true });
+      navigate('ProductScreen', { reverse: true });
       return;
     }
     setText(trimmed);
     dispatch(addUserProductSearchList(trimmed));
-    navigation.navigate('ProductScreen', { searchText: trimmed });
+    navigate('ProductScreen', { searchText: trimmed });
   };
 
   const background = darkMode ? '#363839' : '#F6F6F7';
@@ -126,7 +128,7 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
     <Pressable
       testID="search-bar"
       accessibilityRole="search"
-      onPress={() => navigation.navigate('SearchProductScreen', { searchText: text })}
+      onPress={() => navigate('SearchProductScreen', { searchText: text })}
       style={[styles.bar, { backgroundColor: background }]}
     >
       <View pointerEvents="none" style={styles.row}>
