@@ -17,7 +17,11 @@ export async function sideMenuEntry(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().click();
 }
 
-export const productCards = (page: Page): Locator => page.getByTestId('product-item');
+/** The product list on top; screens beneath it (the home page) stay drawn but hidden. */
+export const productScreen = (page: Page): Locator =>
+  page.getByTestId('product-screen').locator('visible=true');
+
+export const productCards = (page: Page): Locator => productScreen(page).getByTestId('product-item');
 
 /** The titles of the cards drawn now, in grid order. */
 export async function cardTitles(page: Page): Promise<string[]> {
@@ -40,11 +44,13 @@ export async function cardPrices(page: Page): Promise<number[]> {
 
 /** Scrolls the product grid to its end once. */
 export async function scrollGridToEnd(page: Page): Promise<void> {
-  await page.getByTestId('product-grid').evaluate((grid) => {
-    const scroller = grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await productScreen(page)
+    .getByTestId('product-grid')
+    .evaluate((grid) => {
+      const scroller = grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
 }
 
 /** The query parameters of every Searchanise page request recorded so far. */
