@@ -85,7 +85,9 @@ function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<number | nul
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
         entry.name.includes('/graphql.json'),
       );
-    const grid = document.querySelector<HTMLElement>('[data-testid="product-screen"] [data-testid="product-grid"]');
+    const grid = document.querySelector<HTMLElement>(
+      '[data-testid="product-screen"] [data-testid="product-grid"]',
+    );
     if (!grid) throw new Error('no product grid');
     const scroller = grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement);
     const before = pages().length;
