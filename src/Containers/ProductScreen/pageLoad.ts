@@ -29,12 +29,13 @@ export async function loadVisible(
   context: LoadContext,
   params: ProductScreenParams,
   cursor: string | null,
+  collectionTitle?: string | null,
 ): Promise<LoadOutcome | null> {
   const nodes: Product[] = [];
   let pageInfo: PageInfo | null = null;
   let next = cursor;
   for (;;) {
-    const result = await context.source({ params, cursor: next });
+    const result = await context.source({ params, cursor: next, collectionTitle });
     if (!context.isCurrent()) return null;
     if (result.patch) context.applyPatch(result.patch);
     if (!result.page) return { nodes, pageInfo, failed: true, notFound: result.notFound === true };

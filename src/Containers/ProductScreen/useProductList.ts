@@ -53,6 +53,8 @@ export function useProductList(options: ProductListOptions): ProductList {
   const loading = useRef(false);
   const loadingMore = useRef(false);
   const pageInfo = useRef<PageInfo | null>(null);
+  /** The collection title the current load's collection step found, for all its pages. */
+  const collectionTitle = useRef<string | null | undefined>(undefined);
   /** The parameters the shown list (or the load in flight) answers, with the list's own writes. */
   const loaded = useRef<{ params: ProductScreenParams; key: string } | null>(null);
 
@@ -79,9 +81,11 @@ export function useProductList(options: ProductListOptions): ProductList {
       setParams({ loadProducts: true });
       if (report && params.searchText) onSearchReport(params);
       let request = params;
+      let foundTitle: string | null | undefined = collectionStep ? null : undefined;
       if (collectionStep && params.collectionHandle) {
         const title = await collectionStep(params.collectionHandle);
         if (!isCurrent()) return;
+        foundTitle = title;
         if (title !== null) {
           const patch: ListParamsPatch = { title };
           if (!params.filters) patch.filters = { collections: [title] };
@@ -90,7 +94,8 @@ export function useProductList(options: ProductListOptions): ProductList {
         }
       }
       const context: LoadContext = { source: chooseSource(), stockRuleOn, isCurrent, applyPatch: writeOwn };
-      const outcome = await loadVisible(context, request, null);
+      collectionTitle.current = foundTitle;
+      const outcome = await loadVisible(context, request, null, foundTitle);
       if (!outcome) return;
       const failed = outcome.failed;
       pageInfo.current = failed ? null : outcome.pageInfo;
@@ -147,17 +152,19 @@ export function useProductList(options: ProductListOptions): ProductList {
       isCurrent,
       applyPatch: writeOwn,
     };
-    void loadVisible(context, loaded.current?.params ?? {}, held.endCursor).then((outcome) => {
-      if (!outcome) return;
-      loadingMore.current = false;
-      // A failed page appends what came before it and keeps the last delivered page record.
-      if (outcome.pageInfo) pageInfo.current = outcome.pageInfo;
-      setState((previous) => ({
-        ...previous,
-        loadingMore: false,
-        products: appendUnique(previous.products, outcome.nodes),
-      }));
-    });
+    void loadVisible(context, loaded.current?.params ?? {}, held.endCursor, collectionTitle.current).then(
+      (outcome) => {
+        if (!outcome) return;
+        loadingMore.current = false;
+        // A failed page appends what came before it and keeps the last delivered page record.
+        if (outcome.pageInfo) pageInfo.current = outcome.pageInfo;
+        setState((previous) => ({
+          ...previous,
+          loadingMore: false,
+          products: appendUnique(previous.products, outcome.nodes),
+        }));
+      },
+    );
   }, [optionsRef, writeOwn]);
 
   const reload = useCallback(() => {

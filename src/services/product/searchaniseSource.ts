@@ -33,10 +33,15 @@ export function nextPageOf(reply: SearchaniseResponse): { nextIndex: number; has
 
 export function createSearchaniseSource(deps: SearchaniseSourceDeps): ListingSource {
   let collectionTitle: string | null = null;
-  return async ({ params, cursor }): Promise<SourceResult> => {
+  return async ({ params, cursor, collectionTitle: given }): Promise<SourceResult> => {
     const apiKey = deps.apiKey();
     if (!apiKey) return { page: null };
-    if (cursor === null) collectionTitle = await deps.takeCollectionTitle();
+    if (cursor === null) {
+      const stored = await deps.takeCollectionTitle();
+      collectionTitle = given !== undefined ? given : stored;
+    } else if (given !== undefined) {
+      collectionTitle = given;
+    }
     const result = await deps.search({
       apiKey,
       q: params.searchText ?? '',

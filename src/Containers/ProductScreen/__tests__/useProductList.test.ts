@@ -155,6 +155,21 @@ describe('product list loads', () => {
     expect(list.onNotFound).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the collection step first and sends its title with every page of that load', async () => {
+    const collectionStep = jest.fn(async (handle: string) => (handle === 'tops' ? 'Tops' : null));
+    const list = setup({ collectionHandle: 'tops' }, { collectionStep });
+    await act(async () => undefined);
+    expect(list.params()).toMatchObject({ title: 'Tops', filters: { collections: ['Tops'] } });
+    await list.answer(0, page([1], 'c1'));
+    act(() => list.hook.result.current.handleLoadMore());
+    expect(list.calls.map((call) => [call.request.cursor, call.request.collectionTitle])).toEqual([
+      [null, 'Tops'],
+      ['c1', 'Tops'],
+    ]);
+    // The list's own title and filters writes started no second load.
+    expect(collectionStep).toHaveBeenCalledTimes(1);
+  });
+
   it('drops products already listed when a later page repeats them', async () => {
     const list = setup({});
     await list.answer(0, page([1, 2], 'c1'));

@@ -122,6 +122,13 @@ describe('Searchanise source', () => {
     }
   });
 
+  it('takes the title the list hands over in place of the stored one', async () => {
+    const { source, search, takeCollectionTitle } = service(25);
+    await source({ params: {}, cursor: null, collectionTitle: null });
+    expect(takeCollectionTitle).toHaveBeenCalledTimes(1);
+    expect((search.mock.calls[0][0] as { restrictBy: unknown }).restrictBy).toEqual({});
+  });
+
   it('delivers nothing without a key, or when the product read fails', async () => {
     const silent = createSearchaniseSource({
       apiKey: () => undefined,
