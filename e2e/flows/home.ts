@@ -113,7 +113,7 @@ test('a product grid\u2019s "View all" opens the collection\u2019s list with its
   await openShop(ctx);
   await waitForHome(page);
   await page.getByTestId('view-all').first().click();
-  await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('product-screen').waitFor({ timeout: 10_000 });
   const query = queryOf(page.url());
   assertEqual(query.get('collectionHandle'), 'gid://shopify/Collection/1508', 'collectionHandle');
   assertEqual(query.get('searchText'), '', 'searchText');
@@ -141,7 +141,7 @@ test('a banner\u2019s collection link opens that collection\u2019s list', async 
   await openShop(ctx);
   await waitForHome(page);
   await page.getByTestId('banner-image').first().click();
-  await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('product-screen').waitFor({ timeout: 10_000 });
   assertEqual(
     queryOf(page.url()).get('collectionHandle'),
     'gid://shopify/Collection/1507',

@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBack } from '../Components/HeaderBack';
 import { CollectionScreen, ProductScreen, SearchProductScreen } from '../Containers';
+import { renderProductScreenHeader } from '../Containers/ProductScreen';
+import { renderSearchProductScreenHeader } from '../Containers/SearchProductScreen';
 import AccountScreen from '../Containers/AccountScreen';
 import CartScreen from '../Containers/CartScreen';
 import CheckoutScreen from '../Containers/CheckoutScreen';
@@ -72,7 +74,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen
             name="ProductScreen"
             component={ProductScreen}
-            options={{ title: t('product:pagename_product_list') }}
+            options={{ title: t('product:pagename_product_list'), header: renderProductScreenHeader }}
           />
           {/* The product page draws its own header over its gallery. */}
           <Stack.Screen
@@ -88,7 +90,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen
             name="SearchProductScreen"
             component={SearchProductScreen}
-            options={{ animation: 'default' }}
+            options={{ animation: 'default', header: renderSearchProductScreenHeader }}
           />
           <Stack.Screen
             name="CartScreen"

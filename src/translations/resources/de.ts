@@ -142,6 +142,8 @@ export const de: TranslationTexts = {
     reviews_empty: 'Noch keine Bewertungen',
     reviews_failed: 'Bewertungen konnten nicht geladen werden',
     toast_photo_upload_failed: 'Ein Foto konnte nicht hochgeladen werden',
+    list_load_failed: 'Die Produkte konnten nicht geladen werden.',
+    collection_list_load_failed: 'Die Kollektionen konnten nicht geladen werden.',
   },
   notifications: {
     ask_permission_title: 'Mitteilungen',

@@ -140,6 +140,8 @@ export const en = {
     reviews_empty: 'No reviews yet',
     reviews_failed: 'Reviews could not be loaded',
     toast_photo_upload_failed: 'A photo could not be uploaded',
+    list_load_failed: 'The products could not be loaded.',
+    collection_list_load_failed: 'The collections could not be loaded.',
   },
   notifications: {
     ask_permission_title: 'Notifications',

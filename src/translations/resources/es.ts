@@ -141,6 +141,8 @@ export const es: TranslationTexts = {
     reviews_empty: 'Todavía no hay reseñas',
     reviews_failed: 'No se pudieron cargar las reseñas',
     toast_photo_upload_failed: 'No se pudo subir una foto',
+    list_load_failed: 'No se pudieron cargar los productos.',
+    collection_list_load_failed: 'No se pudieron cargar las colecciones.',
   },
   notifications: {
     ask_permission_title: 'Notificaciones',

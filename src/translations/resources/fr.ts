@@ -141,6 +141,8 @@ export const fr: TranslationTexts = {
     reviews_empty: 'Pas encore d’avis',
     reviews_failed: 'Impossible de charger les avis',
     toast_photo_upload_failed: 'Une photo n’a pas pu être envoyée',
+    list_load_failed: 'Impossible de charger les produits.',
+    collection_list_load_failed: 'Impossible de charger les collections.',
   },
   notifications: {
     ask_permission_title: 'Notifications',

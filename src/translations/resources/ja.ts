@@ -141,6 +141,8 @@ export const ja: TranslationTexts = {
     reviews_empty: 'まだレビューはありません',
     reviews_failed: 'レビューを読み込めませんでした',
     toast_photo_upload_failed: '写真をアップロードできませんでした',
+    list_load_failed: '商品を読み込めませんでした。',
+    collection_list_load_failed: 'コレクションを読み込めませんでした。',
   },
   notifications: {
     ask_permission_title: 'お知らせ',

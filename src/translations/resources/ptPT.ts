@@ -142,6 +142,8 @@ export const ptPT: TranslationTexts = {
     reviews_empty: 'Ainda sem avaliações',
     reviews_failed: 'Não foi possível carregar as avaliações',
     toast_photo_upload_failed: 'Não foi possível carregar uma foto',
+    list_load_failed: 'Não foi possível carregar os produtos.',
+    collection_list_load_failed: 'Não foi possível carregar as coleções.',
   },
   notifications: {
     ask_permission_title: 'Notificações',
