@@ -2,7 +2,10 @@
 
 import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
+import { cartModule } from './cart';
 import { chatPageMount } from './chatPage';
+import { checkoutPageMount } from './checkoutPage';
+import { imageUploadModule } from './imageUpload';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopPagesMount } from './shopPages';
@@ -16,7 +19,9 @@ export const backendModules: BackendModule[] = [
   shopRecordsModule,
   wishlistModule,
   notificationsModule,
+  cartModule,
+  imageUploadModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
-export const backendMounts: Mount[] = [chatPageMount, shopPagesMount];
+export const backendMounts: Mount[] = [chatPageMount, checkoutPageMount, shopPagesMount];

@@ -1,6 +1,7 @@
 import type { SectionName, ThemeRecord } from '../data/types';
 import { isRecord } from '../http/respond';
 import type { SandboxState } from '../state';
+import { seedCarts } from './seedCarts';
 import type { SandboxSeed, SeedBlocks, SeedCustomer, SeedTouch } from './seedTypes';
 
 export class SeedError extends Error {}
@@ -75,6 +76,7 @@ const handlers: SeedHandlers = {
       }
     }
   },
+  carts: (state, value) => seedCarts(state, asList(value, 'carts'), (message) => new SeedError(message)),
 };
 
 /** Applies a seed body; throws SeedError (nothing applied after it) when a member is malformed. */

@@ -22,8 +22,18 @@ export type SeedBlocks = { shop: string; themeId?: number; blocks: BlockRecord[]
 /** Renews the stamps of some sections, so the next "api-setting" answers `use_ls` false for them. */
 export type SeedTouch = { shop: string; themeId?: number; sections: SectionName[] };
 
+/** A Storefront cart with the given token; `expired` ones answer null; `keptFor` keeps it for that customer number. */
+export type SeedCart = {
+  shop: string;
+  token: string;
+  lines?: { variantId: string; quantity: number }[];
+  expired?: boolean;
+  keptFor?: number;
+};
+
 export type SandboxSeed = {
   customers?: SeedCustomer[];
   blocks?: SeedBlocks[];
   touch?: SeedTouch[];
+  carts?: SeedCart[];
 };

@@ -4,8 +4,11 @@
 import type { GraphQLSchema } from 'graphql';
 import { isObjectType } from 'graphql';
 
+import { cartResolvers } from './cart';
+import { checkoutResolvers } from './checkout';
 import { collectionResolvers } from './collections';
 import { nodeResolvers } from './nodes';
+import { productDetailResolvers } from './productDetail';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -13,10 +16,13 @@ import { variantResolvers } from './variants';
 
 export const resolverGroups: ResolverMap[] = [
   productResolvers,
+  productDetailResolvers,
   variantResolvers,
   collectionResolvers,
   nodeResolvers,
   shopResolvers,
+  cartResolvers,
+  checkoutResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();
