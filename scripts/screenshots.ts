@@ -52,11 +52,36 @@ async function fromHome(page: Page, target: (page: Page) => Locator): Promise<bo
   return !(await placeholder(page).first().isVisible());
 }
 
+/** Puts the first product that has a variant on sale into the cart, so the cart and checkout show a line. */
+async function fillCart(page: Page): Promise<void> {
+  if (!(await fromHome(page, (p) => p.getByTestId('product-item')))) return;
+  const add = page.getByRole('button', { name: 'Add to cart' }).first();
+  const sizes = page.getByRole('button', { name: /^Size / });
+  const colours = page.getByRole('button', { name: /^Color / });
+  for (let size = 0; size < Math.min(await sizes.count(), 4); size += 1) {
+    await sizes.nth(size).click();
+    for (let colour = 0; colour < Math.min(await colours.count(), 2); colour += 1) {
+      await colours.nth(colour).click();
+      if (await add.isEnabled()) {
+        await add.click();
+        await page.waitForTimeout(1500);
+        return;
+      }
+    }
+  }
+}
+
 const SHOTS: Shot[] = [
   { name: 'home', reach: openHome },
   { name: 'product', reach: (page) => fromHome(page, (p) => p.getByTestId('product-item')) },
   { name: 'list', reach: (page) => fromHome(page, (p) => p.getByTestId('view-all')) },
-  { name: 'cart', reach: (page) => fromHome(page, (p) => p.getByRole('tab', { name: /cart/i })) },
+  {
+    name: 'cart',
+    reach: async (page) => {
+      await fillCart(page).catch(() => undefined);
+      return fromHome(page, (p) => p.getByRole('tab', { name: /cart/i }));
+    },
+  },
   {
     name: 'checkout',
     reach: async (page) => {
