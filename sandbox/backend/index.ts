@@ -3,6 +3,7 @@
 import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
 import { chatPageMount } from './chatPage';
+import { customerModule } from './customer';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
@@ -15,6 +16,7 @@ export const backendModules: BackendModule[] = [
   shopRecordsModule,
   wishlistModule,
   notificationsModule,
+  customerModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */

@@ -4,8 +4,11 @@
 import type { GraphQLSchema } from 'graphql';
 import { isObjectType } from 'graphql';
 
+import { addressResolvers } from './addresses';
 import { collectionResolvers } from './collections';
+import { customerNodeResolvers, customerResolvers } from './customer';
 import { nodeResolvers } from './nodes';
+import { orderResolvers } from './orders';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -17,6 +20,10 @@ export const resolverGroups: ResolverMap[] = [
   collectionResolvers,
   nodeResolvers,
   shopResolvers,
+  customerResolvers,
+  customerNodeResolvers,
+  addressResolvers,
+  orderResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();
