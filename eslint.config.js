@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -31,6 +32,45 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       // An import cycle fails the lint.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Layers: state and requests know nothing of what draws them; parts never reach into screens.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['./src/store', './src/services'],
+              from: ['./src/navigation', './src/Containers', './src/Components'],
+              message: 'store and services never import navigation, screens or components.',
+            },
+            {
+              target: './src/Components',
+              from: './src/Containers',
+              message: 'components never import screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Platform differences live in src/platform; everything else asks it (src/platform/detection).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/], MemberExpression[object.property.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Platform.OS / Platform.select only inside src/platform; use src/platform/detection.',
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import HeadlessCheck from './src/App';
 import { buildSettings } from './src/config/buildSettings';
+import { platformName } from './src/platform/detection';
 import { messaging } from './src/platform/push';
 
 // Installed before anything draws, so a start without interface has it too.
@@ -11,8 +12,8 @@ messaging.setBackgroundMessageHandler(async () => {
   console.log('Message handled in the setBackgroundMessageHandler!');
 });
 
-console.log(Platform.OS, buildSettings.ENV);
-console.log(Platform.OS, buildSettings.API_URL);
+console.log(platformName, buildSettings.ENV);
+console.log(platformName, buildSettings.API_URL);
 
 // Expo's native shell and the web page start the component registered as "main", which this
 // registers (and runs, on web). A native shell that starts the app by its own name ("tarvix",

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
 import { AlertHost } from './platform/alert';
 import { configureBarcodeScanner } from './platform/barcode';
+import { platformName } from './platform/detection';
 import { updateOptionsFor, withUpdates } from './platform/updates';
 import { persistor, store } from './store';
 import { useAppFonts } from './theme/useAppFonts';
@@ -66,7 +67,7 @@ function AppWrapper(): React.JSX.Element {
   );
 }
 
-const UpdatingAppWrapper = withUpdates(AppWrapper, updateOptionsFor(buildSettings, Platform.OS));
+const UpdatingAppWrapper = withUpdates(AppWrapper, updateOptionsFor(buildSettings, platformName));
 
 export type HeadlessCheckProps = {
   /** Set by the platform when it starts the app in the background for a push message. */

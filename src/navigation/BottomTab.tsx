@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcon } from '../Components/Atoms/CustomIcon';
+import { isAndroid } from '../platform/detection';
 import { brandingSelector } from '../store/branding';
 import { useAppSelector } from '../store/hooks';
 import { navigationSelector } from '../store/navigation';
@@ -30,8 +31,7 @@ export function BottomTab(): React.JSX.Element | null {
   const plan = planTabs(bottomTab);
   if (!plan) return null;
   const background = darkMode ? defaultTheme.background : hbb_bg_color || defaultTheme.background;
-  const safeAreaInsets =
-    Platform.OS === 'android' ? { top: 12, bottom: 16 } : { bottom: insets.bottom || 20 };
+  const safeAreaInsets = isAndroid ? { top: 12, bottom: 16 } : { bottom: insets.bottom || 20 };
   const badge =
     typeof unreadNotifications === 'number' && unreadNotifications > 0 ? unreadNotifications : undefined;
   return (
@@ -41,7 +41,7 @@ export function BottomTab(): React.JSX.Element | null {
       screenOptions={{
         header: renderBrandHeader,
         tabBarShowLabel: false,
-        tabBarHideOnKeyboard: Platform.OS === 'android',
+        tabBarHideOnKeyboard: isAndroid,
         tabBarStyle: [styles.bar, { backgroundColor: background }],
       }}
     >
@@ -71,7 +71,7 @@ export function BottomTab(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 0,
-    shadowColor: Platform.OS === 'android' ? 'rgb(0,0,0)' : 'rgba(0,0,0,0.08)',
+    shadowColor: isAndroid ? 'rgb(0,0,0)' : 'rgba(0,0,0,0.08)',
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 5,
     shadowOpacity: 1,

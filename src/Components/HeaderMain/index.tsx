@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../platform/detection';
 
 export type HeaderMainProps = {
   /** Laid over the header's own style (e.g. a transparent background). */
@@ -19,7 +21,7 @@ export function HeaderMain({ style, children }: HeaderMainProps): ReactElement {
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: Platform.OS === 'ios' ? 'rgba(0,0,0,0.05)' : 'rgba(0,0,0,0.5)',
+    shadowColor: isIOS ? 'rgba(0,0,0,0.05)' : 'rgba(0,0,0,0.5)',
     shadowOpacity: 1,
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 4 },

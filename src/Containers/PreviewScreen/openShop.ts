@@ -1,11 +1,7 @@
-import { Platform } from 'react-native';
-
 import type { SplashScreenParams } from '../../navigation/types';
 import type { AppSetting } from '../../store/types';
 
-/** The running platform's app icon of the shop. */
-export const platformAppIcon = (setting: AppSetting): string | undefined =>
-  (Platform.OS === 'ios' ? setting.ios?.app_icon : setting.android?.app_icon) || undefined;
+export { platformAppIcon } from '../../services/appSetting/platformAppIcon';
 
 /** What the splash needs to enter a loaded shop (or to return when its app is not installed). */
 export function splashParams(

@@ -1,7 +1,5 @@
 // Loads a shop's configuration from the builder backend into the configuration sections.
 
-import { Platform } from 'react-native';
-
 import { sendPreviewAccessEvent, type PreviewAccess } from '../../analytics/previewAccessEvent';
 import { isPreviewBuild } from '../../config/buildSettings';
 import type { AppDispatch } from '../../store';
@@ -18,6 +16,7 @@ import { configurationApi } from '../builder/configuration';
 import { localFailure } from '../builder/requestFailure';
 import { applyLanguage } from './applyLanguage';
 import { getDataSetting, saveDataSetting } from './sectionTimestamps';
+import { platformAppIcon } from './platformAppIcon';
 import { isAcceptedShopAddress } from './shopAddress';
 import { goBackFromSplash } from './splashBack';
 import { clearStorefrontAccess, storeData } from './storefrontAccess';
@@ -46,9 +45,6 @@ export type AppSettingLoader = {
 
 // Every call sends its request again; no earlier answer is reused.
 const FRESH = { subscribe: false, forceRefetch: true } as const;
-
-const platformIcon = (setting: AppSetting): string | undefined =>
-  Platform.OS === 'ios' ? setting.ios?.app_icon : setting.android?.app_icon;
 
 export function createAppSettingLoader({ dispatch, getState }: LoaderDependencies): AppSettingLoader {
   const callBrandingApi = async ({ shopifyDomain, themeId }: SectionFetchArgs) => {
@@ -104,7 +100,7 @@ export function createAppSettingLoader({ dispatch, getState }: LoaderDependencie
               shopName: setting.shop.name,
               shopURL: setting.shop.domain_url,
               shopEmail: setting.shop.email,
-              shopLogo: platformIcon(setting),
+              shopLogo: platformAppIcon(setting),
               themeId: themeId ?? undefined,
             }),
           );

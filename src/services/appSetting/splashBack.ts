@@ -1,3 +1,5 @@
+// Temporary: goes when opening a shop stops navigating from the loader.
+// eslint-disable-next-line import/no-restricted-paths
 import { navigationRef } from '../../navigation/navigationRef';
 
 export const PREVIEW_SPLASH_ROUTE = 'SplashScreen';

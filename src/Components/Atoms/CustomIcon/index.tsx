@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isIOS } from '../../../platform/detection';
 import { brandingSelector } from '../../../store/branding';
 import { themeSelector } from '../../../store/theme';
 import { IconFont, type IconFontProps } from '../../../theme/IconFont';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 48,
     backgroundColor: '#D72C0D',
-    paddingVertical: Platform.OS === 'ios' ? 2 : 0,
+    paddingVertical: isIOS ? 2 : 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '../../../platform/detection';
 
 // One highlight sweep shared by every placeholder on screen, so a page of grey shapes runs one
 // animation instead of one each; it stops when the last placeholder goes away.
@@ -15,7 +17,7 @@ export function acquireShimmer(): Animated.Value {
         toValue: 1,
         duration: 1200,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { nativeDriver } from '../../../platform/detection';
 import { useCustomFont } from '../../../theme/useCustomFont';
 import { asText, type BlockBaseProps } from '../shared/blockFields';
 import { LiveMark } from '../shared/LiveMark';
@@ -45,7 +45,7 @@ export function AnnouncementBarBlock({
         toValue: to,
         duration: legMs.current,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       });
       running.start(({ finished }) => {
         if (!finished || stopped) return;

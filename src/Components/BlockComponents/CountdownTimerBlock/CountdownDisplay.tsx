@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { isAndroid } from '../../../platform/detection';
 import { countdownParts } from './countdownWindow';
 
 const LABELS = ['DAYS', 'HOURS', 'MINUTES', 'SECONDS'] as const;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   group: {
     width: 60,
-    height: Platform.OS === 'android' ? 67 : 65,
+    height: isAndroid ? 67 : 65,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',

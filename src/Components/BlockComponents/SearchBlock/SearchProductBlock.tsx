@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isAndroid, isIOS } from '../../../platform/detection';
 import { useAppDispatch } from '../../../store/hooks';
 import { themeSelector } from '../../../store/theme';
 import { addUserProductSearchList } from '../../../store/userProductSearch';
@@ -93,14 +94,14 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
           autoFocus
           autoCorrect={false}
           returnKeyType="search"
-          keyboardType={Platform.OS === 'ios' ? 'web-search' : 'default'}
+          keyboardType={isIOS ? 'web-search' : 'default'}
           placeholder={t('home:blocks_searchbar_placeholder')}
           placeholderTextColor={defaultTheme.text_disabled}
           style={[
             customFont(400),
             styles.field,
             { color: defaultTheme.text, backgroundColor: background },
-            Platform.OS === 'android' ? styles.androidField : null,
+            isAndroid ? styles.androidField : null,
           ]}
         />
         <View pointerEvents="none" style={styles.magnifier}>
@@ -129,7 +130,7 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
       style={[styles.bar, { backgroundColor: background }]}
     >
       <View pointerEvents="none" style={styles.row}>
-        <View style={Platform.OS === 'android' ? styles.raised : null}>
+        <View style={isAndroid ? styles.raised : null}>
           <CustomIcon name="search-outline" size={18} color={iconColor} />
         </View>
         <CustomText

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isAndroid } from '../../../platform/detection';
 import { brandingSelector } from '../../../store/branding';
 import { themeSelector } from '../../../store/theme';
 import { CustomText } from '../../Atoms/CustomText';
@@ -45,10 +46,7 @@ export function TitleBlock({ block_title, collection_id }: TitleBlockProps): Rea
         {block_title}
       </CustomText>
       <Pressable testID="view-all" accessibilityRole="link" onPress={handleViewAll} style={styles.link}>
-        <CustomText
-          fontWeight={Platform.OS === 'android' ? 500 : 400}
-          style={{ color: branding?.pb_bg_color }}
-        >
+        <CustomText fontWeight={isAndroid ? 500 : 400} style={{ color: branding?.pb_bg_color }}>
           {t('product:button_view_all')}
         </CustomText>
       </Pressable>

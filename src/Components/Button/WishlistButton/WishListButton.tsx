@@ -1,9 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { nativeDriver } from '../../../platform/detection';
 import type { Product } from '../../../services/shopify/products';
 import { useWishlistToggle } from '../../../services/wishlist/useWishlistToggle';
 import { brandingSelector } from '../../../store/branding';
@@ -21,8 +22,6 @@ export type WishListButtonProps = {
   /** Width and height of the button; 28 when unset. */
   width?: number;
 };
-
-const useNative = Platform.OS !== 'web';
 
 /** The wishlist heart; on the wishlist screen it asks before removing. */
 export function WishListButton({
@@ -45,7 +44,7 @@ export function WishListButton({
     // An empty heart drawn for the first time is already where it should be: no animation to run.
     if (toValue === target.current && !isFavorite) return;
     target.current = toValue;
-    Animated.timing(progress, { toValue, duration: 300, useNativeDriver: useNative }).start();
+    Animated.timing(progress, { toValue, duration: 300, useNativeDriver: nativeDriver }).start();
   }, [isFavorite, progress]);
 
   const scale = isFavorite

@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../../../translations';
+import { iosOrAndroid } from '../../../platform/detection';
 import { createAppStore } from '../../../store';
 import { addToPreviewList } from '../../../store/previewList';
 import type { AppSetting } from '../../../store/types';
@@ -46,7 +46,7 @@ describe('PreviewScreen', () => {
     const { navigation } = await showList({ shop: DOMAIN, themeId: '7' });
     expect(mockInitialApp).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '7' });
     expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {
-      splash_image: Platform.OS === 'ios' ? 'https://x/ios.png' : 'https://x/android.png',
+      splash_image: iosOrAndroid('https://x/ios.png', 'https://x/android.png'),
       is_installed: false,
       shopify_domain: DOMAIN,
     });

@@ -1,5 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
+import { iosOrAndroid } from '../../../platform/detection';
 import {
   installFetchMock,
   type FetchMock,
@@ -122,7 +123,7 @@ describe('initialApp', () => {
         shopName: 'Shop A',
         shopURL: 'https://a.example',
         shopEmail: 'Owner@A.example',
-        shopLogo: Platform.OS === 'ios' ? 'ios.png' : 'android.png',
+        shopLogo: iosOrAndroid('ios.png', 'android.png'),
         themeId: 5,
       },
     ]);

@@ -3,6 +3,8 @@
 
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+// Temporary, with splashBack's navigation: the loader's tests watch the navigator.
+// eslint-disable-next-line import/no-restricted-paths
 import type * as NavigationRefModule from '../../../navigation/navigationRef';
 import type * as CredentialsModule from '../../../platform/credentials';
 import type * as StoreModule from '../../../store';
@@ -76,6 +78,7 @@ export function loadIsolatedApp({
         blocksSetting: require('../../../store/blocksSetting'),
         setting: require('../../../store/setting'),
       },
+      // eslint-disable-next-line import/no-restricted-paths -- temporary, see the import above
       navigationRef: require('../../../navigation/navigationRef').navigationRef,
       AsyncStorage:
         require('@react-native-async-storage/async-storage').default ??
