@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { platformName } from '../../platform/device';
+import { platformName } from '../../platform/detection';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { useCart } from '../cart/useCart';
@@ -48,7 +48,7 @@ export function useAuthentication(): AuthenticationService {
         notification,
         wishlist: { handleFetchProductByIds },
         readDeviceToken,
-        platformName,
+        platformName: () => platformName,
         setLoading: setIsLoading,
       }),
     [dispatch, store, cart, notification, handleFetchProductByIds],
