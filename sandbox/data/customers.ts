@@ -200,6 +200,8 @@ export function renewToken(state: SandboxState, token: string): string | undefin
 }
 
 export function deleteToken(state: SandboxState, token: string): boolean {
+  // Seeded tokens join the registry on first look-up.
+  allAccounts(state);
   const known = tokensOf(state).delete(token);
   expiryOf(state).delete(token);
   return known;

@@ -182,7 +182,7 @@ export function createSession(deps: SessionDeps): Session {
       void handleGetWishlist(customer);
       dispatch(setCustomer({ customer, token }));
       dispatch(handleMoveDefaultAddressToTop());
-      return { customer, settled: true };
+      return { customer: customerSelector(getState()).customer ?? customer, settled: true };
     }
     if (!answer.data || (answer.errors && answer.errors.length > 0)) {
       console.log('customer reload answered with errors');
