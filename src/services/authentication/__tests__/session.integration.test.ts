@@ -179,7 +179,9 @@ describe('sign-in', () => {
     expect(JSON.parse(put?.body ?? '{}')).toEqual({ type: 'add', product_ids: ['1003'] });
     expect(put?.headers['x-shopify-customer-access-token']).toBe(held.token);
     await settled(() => w.store.getState().wishlist.length === 1);
-    expect(w.store.getState().wishlist.map((entry: Product) => entry.id)).toEqual(['gid://shopify/Product/1003']);
+    expect(w.store.getState().wishlist.map((entry: Product) => entry.id)).toEqual([
+      'gid://shopify/Product/1003',
+    ]);
 
     await w.persistor.flush();
     const root = (await w.app.AsyncStorage.getItem('persist:root')) ?? '';
