@@ -16,6 +16,8 @@ module.exports = defineConfig([
       '.ci/out/**',
       'e2e/out/**',
       'bench/out/**',
+      // Written by the GraphQL code generator (npm run codegen).
+      'src/services/shopify/generated/**',
     ],
   },
   ...expoConfig,
@@ -72,6 +74,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Node code: Playwright fixtures call `use`, and environment names are read at run time.
+    files: ['e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['**/__tests__/**', 'jest.setup.ts'],

@@ -22,7 +22,7 @@ step() { # step NAME CMD...: a check that counts as one test
   fi
 }
 
-step typecheck npx tsc --noEmit
+step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 
 echo "=== jest"
@@ -38,10 +38,13 @@ FAIL=$((FAIL + JF))
 
 echo "=== e2e"
 t0=$SECONDS
-npx tsx e2e/run.ts 2>&1 | tee "$OUT/e2e.log"
-read -r EP EF < <(sed -nE 's/^e2e: ([0-9]+) passed, ([0-9]+) failed$/\1 \2/p' "$OUT/e2e.log" | tail -1; echo)
-EP=${EP:-0}
-EF=${EF:-1}
+rm -f "$OUT/e2e.json"
+E2E_REPORT="$OUT/e2e.json" npx tsx e2e/run.ts 2>&1 | tee "$OUT/e2e.log"
+# Playwright's JSON report; a set-up error (a build that does not export) counts as a failure.
+read -r EP EF < <(node -e '
+  try { const r = require(require("path").resolve(process.argv[1])); const s = r.stats;
+        console.log(s.expected + s.flaky, s.unexpected + (r.errors || []).length); }
+  catch { console.log("0 1"); }' "$OUT/e2e.json")
 echo "--- e2e: $EP passed, $EF failed ($((SECONDS - t0)) s)"
 PASS=$((PASS + EP))
 FAIL=$((FAIL + EF))

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { openShop } from '../lib/app';
-import { assert, assertEqual, expect } from '../lib/expect';
-import { flow, type FlowContext } from '../lib/harness';
+import { assert, assertEqual, eventually } from '../lib/expect';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/harness';
 
 const STOREFRONT = '/shops/demo-shop/api/2022-10/graphql.json';
 
@@ -78,12 +79,12 @@ async function seedBlocks(ctx: FlowContext, blocks: Record<string, unknown>[]): 
   });
 }
 
-flow('the demo home page shows every block type with live products', async (ctx) => {
+test('the demo home page shows every block type with live products', async ({ ctx }) => {
   const { page } = ctx;
   await openShop(ctx);
   await waitForHome(page);
   await page.getByTestId('search-bar').first().waitFor({ timeout: 10_000 });
-  await expect(async () => {
+  await eventually(async () => {
     assert((await page.getByTestId('product-item').count()) > 0, 'no product cards');
     assert(
       (await page.getByTestId('product-price').first().innerText()).startsWith('$'),
@@ -95,7 +96,9 @@ flow('the demo home page shows every block type with live products', async (ctx)
   assertEqual(missing, [], 'block types without live content');
 });
 
-flow('a product grid\u2019s "View all" opens the collection\u2019s list with its parameters', async (ctx) => {
+test('a product grid\u2019s "View all" opens the collection\u2019s list with its parameters', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await seedBlocks(ctx, [
     {
@@ -117,7 +120,7 @@ flow('a product grid\u2019s "View all" opens the collection\u2019s list with its
   assertEqual(query.get('reverse'), 'true', 'reverse');
 });
 
-flow('a banner\u2019s collection link opens that collection\u2019s list', async (ctx) => {
+test('a banner\u2019s collection link opens that collection\u2019s list', async ({ ctx }) => {
   const { page } = ctx;
   await seedBlocks(ctx, [
     {
@@ -146,7 +149,7 @@ flow('a banner\u2019s collection link opens that collection\u2019s list', async 
   );
 });
 
-flow('a Storefront fault on one block\u2019s query leaves the other blocks drawn', async (ctx) => {
+test('a Storefront fault on one block\u2019s query leaves the other blocks drawn', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await seedBlocks(ctx, [
     {
@@ -170,7 +173,7 @@ flow('a Storefront fault on one block\u2019s query leaves the other blocks drawn
   await openShop(ctx);
   await waitForHome(page);
   await page.getByText('Still here').waitFor({ timeout: 10_000 });
-  await expect(async () => {
+  await eventually(async () => {
     const live = await liveTypes(page);
     assertEqual(live.sort(), ['banner_image', 'circle_image_slider', 'text_paragraph'], 'live blocks');
   }, 15_000);
@@ -179,49 +182,47 @@ flow('a Storefront fault on one block\u2019s query leaves the other blocks drawn
   assert(asked.length >= 1, 'the slider asked the Storefront');
 });
 
-flow(
-  'video blocks play in their own player pages; an unknown provider shows the empty picture',
-  async (ctx) => {
-    const { page } = ctx;
-    await seedBlocks(ctx, [
-      {
-        id: 1,
-        type: 'video',
-        visibility: true,
-        video_id: 'dailymotion:x8demo1',
-        auto_play: true,
-        block_title: 'Clip',
-      },
-      { id: 2, type: 'video', visibility: true, video_id: 'youtube:M7lc1UVf-VE', auto_play: false },
-      { id: 3, type: 'video', visibility: true, video_id: 'vimeo:1' },
-    ]);
-    await openShop(ctx);
-    await waitForHome(page);
-    await page.getByText('Clip').waitFor({ timeout: 10_000 });
-    const frameWith = async (testId: string) => {
-      for (const frame of page.frames()) {
-        if ((await frame.locator(`[data-testid="${testId}"]`).count()) > 0) return frame;
-      }
-      return null;
-    };
-    await expect(async () => {
-      const dailymotion = await frameWith('fake-dailymotion-player');
-      assert(dailymotion, 'no Dailymotion player page');
-      assertEqual(
-        await dailymotion.locator('[data-testid="fake-dailymotion-player"]').getAttribute('data-state'),
-        'playing',
-        'Dailymotion state',
-      );
-      const youtube = await frameWith('fake-youtube-player');
-      assert(youtube, 'no YouTube player page');
-      assert(
-        (await youtube.locator('[data-testid="fake-youtube-player"]').getAttribute('data-state')) !==
-          'playing',
-        'YouTube waits for a tap',
-      );
-    }, 15_000);
-    await page.getByTestId('video-null').first().waitFor({ timeout: 10_000 });
-    const oembed = await ctx.sandbox.requests('/youtube/oembed');
-    assertEqual(oembed.length, 1, 'YouTube oEmbed requests');
-  },
-);
+test('video blocks play in their own player pages; an unknown provider shows the empty picture', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  await seedBlocks(ctx, [
+    {
+      id: 1,
+      type: 'video',
+      visibility: true,
+      video_id: 'dailymotion:x8demo1',
+      auto_play: true,
+      block_title: 'Clip',
+    },
+    { id: 2, type: 'video', visibility: true, video_id: 'youtube:M7lc1UVf-VE', auto_play: false },
+    { id: 3, type: 'video', visibility: true, video_id: 'vimeo:1' },
+  ]);
+  await openShop(ctx);
+  await waitForHome(page);
+  await page.getByText('Clip').waitFor({ timeout: 10_000 });
+  const frameWith = async (testId: string) => {
+    for (const frame of page.frames()) {
+      if ((await frame.locator(`[data-testid="${testId}"]`).count()) > 0) return frame;
+    }
+    return null;
+  };
+  await eventually(async () => {
+    const dailymotion = await frameWith('fake-dailymotion-player');
+    assert(dailymotion, 'no Dailymotion player page');
+    assertEqual(
+      await dailymotion.locator('[data-testid="fake-dailymotion-player"]').getAttribute('data-state'),
+      'playing',
+      'Dailymotion state',
+    );
+    const youtube = await frameWith('fake-youtube-player');
+    assert(youtube, 'no YouTube player page');
+    assert(
+      (await youtube.locator('[data-testid="fake-youtube-player"]').getAttribute('data-state')) !== 'playing',
+      'YouTube waits for a tap',
+    );
+  }, 15_000);
+  await page.getByTestId('video-null').first().waitFor({ timeout: 10_000 });
+  const oembed = await ctx.sandbox.requests('/youtube/oembed');
+  assertEqual(oembed.length, 1, 'YouTube oEmbed requests');
+});

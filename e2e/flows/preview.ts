@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { alertDialog, openApp, openShop, persistedRoot } from '../lib/app';
-import { assert, assertEqual, expect } from '../lib/expect';
-import { flow, type FlowContext } from '../lib/harness';
+import { assert, assertEqual, eventually } from '../lib/expect';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/harness';
 
 const MENU_BUTTON = 'Show navigation menu';
 
@@ -18,13 +19,13 @@ async function inShop(ctx: FlowContext): Promise<void> {
   await menuButton(ctx.page).waitFor({ timeout: 20_000 });
 }
 
-flow('the empty preview list shows only the scan button', async (ctx) => {
+test('the empty preview list shows only the scan button', async ({ ctx }) => {
   await openApp(ctx);
   await ctx.page.getByText('Scan QR code').first().waitFor({ timeout: 20_000 });
   assert((await ctx.page.getByText('Apps in preview').count()) === 0, 'an empty list shows no title');
 });
 
-flow('a deep link opens a shop through the splash, and a reload reopens it', async (ctx) => {
+test('a deep link opens a shop through the splash, and a reload reopens it', async ({ ctx }) => {
   const { page } = ctx;
   await openApp(ctx, `/preview/${ctx.shopDomain}`);
   await page.getByTestId('preview-splash').waitFor({ timeout: 20_000 });
@@ -37,12 +38,12 @@ flow('a deep link opens a shop through the splash, and a reload reopens it', asy
   assert((await page.getByText('Scan QR code').count()) === 0, 'the reload stays in the shop');
 });
 
-flow('the persisted record holds the thirteen sections and the shop, and no token', async (ctx) => {
+test('the persisted record holds the thirteen sections and the shop, and no token', async ({ ctx }) => {
   const { page } = ctx;
   await inShop(ctx);
   await page.reload();
   await menuButton(page).waitFor({ timeout: 20_000 });
-  await expect(async () => {
+  await eventually(async () => {
     const root = await persistedRoot(page);
     assert(root, 'no persisted record');
     const sections = Object.keys(root)
@@ -72,7 +73,7 @@ flow('the persisted record holds the thirteen sections and the shop, and no toke
   });
 });
 
-flow('the drawer shows the backend side menu and the tabs its bottom bar', async (ctx) => {
+test('the drawer shows the backend side menu and the tabs its bottom bar', async ({ ctx }) => {
   const { page } = ctx;
   await inShop(ctx);
   for (const tab of ['HomeScreen', 'SearchProductScreen', 'WishlistScreen', 'CartScreen', 'AccountScreen']) {
@@ -90,7 +91,7 @@ flow('the drawer shows the backend side menu and the tabs its bottom bar', async
   await page.getByText('CollectionScreen', { exact: true }).first().waitFor({ timeout: 10_000 });
 });
 
-flow('"Exit preview mode" returns to the list with the shop kept in it', async (ctx) => {
+test('"Exit preview mode" returns to the list with the shop kept in it', async ({ ctx }) => {
   const { page } = ctx;
   await inShop(ctx);
   await openDrawer(page);
@@ -100,7 +101,7 @@ flow('"Exit preview mode" returns to the list with the shop kept in it', async (
   assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'persisted shop after leaving');
 });
 
-flow('a failed first load shows the retry screen, and a retry opens the shop', async (ctx) => {
+test('a failed first load shows the retry screen, and a retry opens the shop', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await inShop(ctx);
   await sandbox.fault({ path: '/api/mobile/v1/api-setting', status: 500 });
@@ -111,13 +112,13 @@ flow('a failed first load shows the retry screen, and a retry opens the shop', a
   await page.getByTestId('startup-retry').waitFor({ timeout: 10_000 });
   await sandbox.clearFaults();
   await page.getByText('Try again').first().click();
-  await expect(async () => {
+  await eventually(async () => {
     assert((await page.getByTestId('startup-retry').count()) === 0, 'retry screen still shown');
   });
   await menuButton(page).waitFor();
 });
 
-flow('a branding fault raises the backend alert', async (ctx) => {
+test('a branding fault raises the backend alert', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await sandbox.fault({ path: '/api/mobile/v1/branding', status: 500 });
   await openApp(ctx, `/preview/${ctx.shopDomain}`);
@@ -125,32 +126,31 @@ flow('a branding fault raises the backend alert', async (ctx) => {
   assertEqual(dialog.title, 'Something wrong\nPlease try later', 'alert title');
 });
 
-flow(
-  'a Japanese browser locale shows Japanese texts',
-  async (ctx) => {
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('a Japanese browser locale shows Japanese texts', async ({ ctx }) => {
     await openApp(ctx);
     await ctx.page.getByText('QRコードをスキャン').first().waitFor({ timeout: 20_000 });
-  },
-  { locale: 'ja-JP' },
-);
+  });
+});
 
-flow(
-  'the chat page opens the conversation by itself, and its close control closes the screen',
-  async (ctx) => {
-    const { page } = ctx;
-    await inShop(ctx);
-    await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
-    const chat = page.frameLocator('iframe[title="web page"]').frameLocator('#chat-frame');
-    await chat.getByTestId('chat-conversation').waitFor({ timeout: 10_000 });
-    assert(!(await chat.locator('#launcher').isVisible()), 'the page chat button is hidden');
-    await chat.locator('[name="backButton"]').click();
-    await chat.getByText('Open conversation').click();
-    // The app looks for the close control every 500 ms; a shopper takes longer than that to press it.
-    await page.waitForTimeout(700);
-    await chat.locator('[name="closeChat"]').click({ timeout: 5_000 });
-    await expect(async () => {
-      assert((await page.locator('iframe[title="web page"]').count()) === 0, 'the chat screen is still open');
-    });
-    await menuButton(page).waitFor();
-  },
-);
+test('the chat page opens the conversation by itself, and its close control closes the screen', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  await inShop(ctx);
+  await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
+  const chat = page.frameLocator('iframe[title="web page"]').frameLocator('#chat-frame');
+  await chat.getByTestId('chat-conversation').waitFor({ timeout: 10_000 });
+  assert(!(await chat.locator('#launcher').isVisible()), 'the page chat button is hidden');
+  await chat.locator('[name="backButton"]').click();
+  await chat.getByText('Open conversation').click();
+  // The app looks for the close control every 500 ms; a shopper takes longer than that to press it.
+  await page.waitForTimeout(700);
+  await chat.locator('[name="closeChat"]').click({ timeout: 5_000 });
+  await eventually(async () => {
+    assert((await page.locator('iframe[title="web page"]').count()) === 0, 'the chat screen is still open');
+  });
+  await menuButton(page).waitFor();
+});

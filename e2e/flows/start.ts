@@ -1,8 +1,8 @@
 import { alertDialog, openApp } from '../lib/app';
-import { assert, expect } from '../lib/expect';
-import { flow } from '../lib/harness';
+import { assert, eventually } from '../lib/expect';
+import { test } from '../lib/fixtures';
 
-flow('the preview build starts and the sandbox recorded what it requested', async (ctx) => {
+test('the preview build starts and the sandbox recorded what it requested', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await openApp(ctx);
   await page.getByText('Scan QR code').first().waitFor({ timeout: 20_000 });
@@ -13,7 +13,7 @@ flow('the preview build starts and the sandbox recorded what it requested', asyn
   );
 });
 
-flow('an alert shows as a dialog that can be read and dismissed', async (ctx) => {
+test('an alert shows as a dialog that can be read and dismissed', async ({ ctx }) => {
   const { page } = ctx;
   await ctx.sandbox.fault({ path: '/api/mobile/v1/api-setting', status: 500 });
   await openApp(ctx, `/preview/${ctx.shopDomain}`);
@@ -23,7 +23,7 @@ flow('an alert shows as a dialog that can be read and dismissed', async (ctx) =>
     `alert title was ${JSON.stringify(dialog.title)}`,
   );
   await dialog.press(dialog.buttons[0] ?? 'OK');
-  await expect(async () => {
+  await eventually(async () => {
     assert((await page.locator('[data-testid="alert-dialog"]').count()) === 0, 'dialog still shown');
   });
 });

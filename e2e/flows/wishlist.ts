@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { openShop, persistedRoot } from '../lib/app';
-import { assert, assertEqual, expect } from '../lib/expect';
-import { flow, type FlowContext } from '../lib/harness';
+import { assert, assertEqual, eventually } from '../lib/expect';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/harness';
 
 const CUSTOMER = {
   email: 'ann@example.com',
@@ -88,18 +89,18 @@ async function openWishlistTab(page: Page): Promise<void> {
     .click();
 }
 
-flow('the heart adds and removes a product for a guest, on the device only', async (ctx) => {
+test('the heart adds and removes a product for a guest, on the device only', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await gridHome(ctx);
   await openShop(ctx);
   await heart(page).waitFor({ timeout: 30_000 });
   await settle(page);
   await heart(page).click();
-  await expect(async () => assert(await heartSelected(page), 'the heart is not filled'));
-  await expect(async () => assertEqual((await wishedIds(page)).length, 1, 'wished products'));
+  await eventually(async () => assert(await heartSelected(page), 'the heart is not filled'));
+  await eventually(async () => assertEqual((await wishedIds(page)).length, 1, 'wished products'));
   await heart(page).click();
-  await expect(async () => assert(!(await heartSelected(page)), 'the heart is still filled'));
-  await expect(async () => assertEqual(await wishedIds(page), [], 'wished products'));
+  await eventually(async () => assert(!(await heartSelected(page)), 'the heart is still filled'));
+  await eventually(async () => assertEqual(await wishedIds(page), [], 'wished products'));
   assertEqual(
     (await sandbox.requests('/api/mobile/v1/wishlist-product')).length,
     0,
@@ -107,7 +108,7 @@ flow('the heart adds and removes a product for a guest, on the device only', asy
   );
 });
 
-flow('the heart sends add and remove for a signed-in customer, with the customer token', async (ctx) => {
+test('the heart sends add and remove for a signed-in customer, with the customer token', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await sandbox.seed({ customers: [CUSTOMER] });
   await gridHome(ctx);
@@ -116,9 +117,9 @@ flow('the heart sends add and remove for a signed-in customer, with the customer
   await heart(page).waitFor({ timeout: 30_000 });
   await settle(page);
   await heart(page).click();
-  await expect(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 1, 'PUT calls'));
+  await eventually(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 1, 'PUT calls'));
   await heart(page).click();
-  await expect(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 2, 'PUT calls'));
+  await eventually(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 2, 'PUT calls'));
   const calls = await sandbox.requests(WISHLIST_PATH);
   const bodies = calls.map((call) => JSON.parse(call.body) as { type: string; product_ids: string[] });
   assertEqual(
@@ -134,7 +135,7 @@ flow('the heart sends add and remove for a signed-in customer, with the customer
   }
 });
 
-flow('a backend failure undoes a signed-in customer\u2019s heart', async (ctx) => {
+test('a backend failure undoes a signed-in customer\u2019s heart', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await sandbox.seed({ customers: [CUSTOMER] });
   await gridHome(ctx);
@@ -145,43 +146,42 @@ flow('a backend failure undoes a signed-in customer\u2019s heart', async (ctx) =
   await settle(page);
   await heart(page).click();
   await page.getByTestId('alert-dialog').waitFor({ timeout: 10_000 });
-  await expect(async () => assert(!(await heartSelected(page)), 'the heart stayed filled'));
-  await expect(async () => assertEqual(await wishedIds(page), [], 'wished products'));
+  await eventually(async () => assert(!(await heartSelected(page)), 'the heart stayed filled'));
+  await eventually(async () => assertEqual(await wishedIds(page), [], 'wished products'));
 });
 
-flow(
-  'the wishlist screen lists the wished products, asks before removing, and shows its empty state',
-  async (ctx) => {
-    const { page } = ctx;
-    await gridHome(ctx);
-    await openShop(ctx);
-    await heart(page, 0).waitFor({ timeout: 30_000 });
-    await settle(page);
-    await heart(page, 0).click();
-    await heart(page, 1).click();
-    await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished products'));
-    await openWishlistTab(page);
-    await page.getByTestId('wishlist-list').waitFor({ timeout: 10_000 });
-    await expect(async () =>
-      assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 2, 'cards'),
-    );
+test('the wishlist screen lists the wished products, asks before removing, and shows its empty state', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  await gridHome(ctx);
+  await openShop(ctx);
+  await heart(page, 0).waitFor({ timeout: 30_000 });
+  await settle(page);
+  await heart(page, 0).click();
+  await heart(page, 1).click();
+  await eventually(async () => assertEqual((await wishedIds(page)).length, 2, 'wished products'));
+  await openWishlistTab(page);
+  await page.getByTestId('wishlist-list').waitFor({ timeout: 10_000 });
+  await eventually(async () =>
+    assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 2, 'cards'),
+  );
 
-    const listHeart = page.getByTestId('wishlist-list').getByTestId('wishlist-button').first();
-    await listHeart.click();
-    await page.getByText('Remove item from wishlist?').waitFor();
-    await page.getByText('Cancel', { exact: true }).click();
-    await expect(async () => assertEqual((await wishedIds(page)).length, 2, 'wished after cancel'));
+  const listHeart = page.getByTestId('wishlist-list').getByTestId('wishlist-button').first();
+  await listHeart.click();
+  await page.getByText('Remove item from wishlist?').waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await eventually(async () => assertEqual((await wishedIds(page)).length, 2, 'wished after cancel'));
 
-    await listHeart.click();
-    await page.getByText('Remove', { exact: true }).click();
-    await expect(async () =>
-      assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 1, 'cards'),
-    );
-    await page.getByTestId('wishlist-list').getByTestId('wishlist-button').first().click();
-    await page.getByText('Remove', { exact: true }).click();
+  await listHeart.click();
+  await page.getByText('Remove', { exact: true }).click();
+  await eventually(async () =>
+    assertEqual(await page.getByTestId('wishlist-list').getByTestId('product-item').count(), 1, 'cards'),
+  );
+  await page.getByTestId('wishlist-list').getByTestId('wishlist-button').first().click();
+  await page.getByText('Remove', { exact: true }).click();
 
-    await page.getByText('Your wishlist is empty').waitFor({ timeout: 10_000 });
-    await page.getByText('Continue browsing').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-  },
-);
+  await page.getByText('Your wishlist is empty').waitFor({ timeout: 10_000 });
+  await page.getByText('Continue browsing').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+});

@@ -1,6 +1,7 @@
-import { expect } from './expect';
+import type { Page } from '@playwright/test';
+
+import { eventually } from './expect';
 import type { FlowContext } from './harness';
-import type { Page } from 'playwright-core';
 
 export type AlertDialog = {
   title: string;
@@ -47,7 +48,7 @@ export async function openShop(ctx: FlowContext, themeId?: string): Promise<void
     ? `/preview/${encodeURIComponent(ctx.shopDomain)}/${themeId}`
     : `/preview/${encodeURIComponent(ctx.shopDomain)}`;
   await openApp(ctx, path);
-  await expect(async () => {
+  await eventually(async () => {
     const state = await persistedRoot(ctx.page);
     if (!state || state.shopifyDomain !== JSON.stringify(ctx.shopDomain))
       throw new Error('shop not entered yet');

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import type { LaunchOptions as PlaywrightLaunchOptions } from '@playwright/test';
 import { chromium, type Browser } from 'playwright-core';
 
 // Background services would try the closed network at every start.
@@ -28,9 +29,13 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
-export type LaunchOptions = { cameraVideo?: string };
+export type LaunchOptions = {
+  /** Absolute path of a .y4m video that the fake camera plays. */
+  cameraVideo?: string;
+};
 
-export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+/** How every browser of the suite starts; a camera video adds the fake-camera switches. */
+export function chromiumLaunchOptions(options: LaunchOptions = {}): PlaywrightLaunchOptions {
   const args = [...BASE_ARGS];
   if (options.cameraVideo) {
     args.push(
@@ -40,7 +45,12 @@ export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     );
   }
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return { executablePath: findChromium(), headless: true, args };
+}
+
+/** A browser outside the test runner (the benchmark). */
+export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(options));
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;

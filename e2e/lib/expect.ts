@@ -1,19 +1,10 @@
-/** Retries `check` until it stops throwing or `timeout` ms pass; then rethrows its last error. */
-export async function expect(
-  check: () => Promise<void> | void,
-  timeout = 10_000,
-  interval = 100,
-): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, interval));
-    }
-  }
+import { expect } from '@playwright/test';
+
+/** Retries `check` until it stops throwing or `timeout` ms pass; then fails with its last error. */
+export async function eventually(check: () => Promise<void> | void, timeout = 10_000): Promise<void> {
+  await expect(async () => {
+    await check();
+  }).toPass({ timeout, intervals: [100] });
 }
 
 export function assert(condition: unknown, message: string): asserts condition {

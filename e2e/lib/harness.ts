@@ -1,20 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { SandboxControl } from '../../sandbox/client';
 
-export type BuildKind = 'preview' | 'single';
+/** The web builds the suite runs against; each is served by a sandbox of its own. */
+export const BUILD_KINDS = ['preview', 'single'] as const;
+export type BuildKind = (typeof BUILD_KINDS)[number];
 
-export type FlowOptions = {
-  /** Which web build the flow runs against; preview unless told. */
-  build?: BuildKind;
-  /** Browser locale, e.g. "ja-JP"; "en-US" unless told. */
-  locale?: string;
-  /** Absolute path of a .y4m video that the fake camera plays. */
-  cameraVideo?: string;
-  /** Browser permissions granted to the origin, e.g. ["camera"]. */
-  permissions?: string[];
-};
+/** The installed demo shop of the sandbox. */
+export const DEMO_SHOP = 'demo-shop.myshopify.com';
 
+/** What a flow works with; the `ctx` fixture hands it over in one piece for the helpers in e2e/lib. */
 export type FlowContext = {
   page: Page;
   context: BrowserContext;
@@ -25,22 +20,5 @@ export type FlowContext = {
   shopDomain: string;
 };
 
-export type FlowRun = (ctx: FlowContext) => Promise<void>;
-
-export type Flow = { name: string; file: string; run: FlowRun; options: FlowOptions };
-
-const registry: Flow[] = [];
-let currentFile = '';
-
-/** Registers one end-to-end flow; each runs in a fresh browser context against a reset sandbox. */
-export function flow(name: string, run: FlowRun, options: FlowOptions = {}): void {
-  registry.push({ name, file: currentFile, run, options });
-}
-
-export function setCurrentFile(file: string): void {
-  currentFile = file;
-}
-
-export function registeredFlows(): readonly Flow[] {
-  return registry;
-}
+/** The environment variable through which the global set-up tells the workers a build's address. */
+export const targetUrlVariable = (kind: BuildKind): string => `E2E_URL_${kind.toUpperCase()}`;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Customer, MailingAddress, OrdersConnection } from './types/commerce';
-import { listOrEmpty } from './types/guards';
+import { listOrEmpty } from '../utils/guards';
 
 export type CustomerState = {
   /** The signed-in customer; unset for a guest. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BottomTabSetting, MenuSetting, SideMenuSetting } from './types/configuration';
-import { isRecord } from './types/guards';
+import { isRecord } from '../utils/guards';
 
 export type NavigationState = {
   sideMenu: SideMenuSetting;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { listOrEmpty } from './types/guards';
+import { listOrEmpty } from '../utils/guards';
 import type { NotificationRecord } from './types/notification';
 
 export type NotificationState = {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PreviewListItem } from './types/configuration';
-import { isRecord, listOrEmpty } from './types/guards';
+import { isRecord, listOrEmpty } from '../utils/guards';
 
 export type PreviewListState = { previewList: PreviewListItem[] };
 

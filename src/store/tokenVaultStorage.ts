@@ -3,7 +3,7 @@
 // token back into the section before the record is restored.
 
 import type { CredentialStore } from '../platform/credentials';
-import { isRecord } from './types/guards';
+import { isRecord } from '../utils/guards';
 
 export type KeyValueStorage = {
   getItem: (key: string) => Promise<string | null>;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { listOrEmpty } from './types/guards';
+import { listOrEmpty } from '../utils/guards';
 
 export type UserProductSearchState = {
   /** Recent search texts, newest first, no two equal ignoring letter case. */

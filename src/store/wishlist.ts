@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Product } from '../services/shopify/documents/records';
-import { listOrEmpty } from './types/guards';
+import { listOrEmpty } from '../utils/guards';
 
 export type WishlistState = Product[];
 

@@ -3,9 +3,8 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
-import { isRecord } from '../../store/types/guards';
-import { reportBuilderFailure } from './builderFailure';
-import { clientBaseQuery, REQUEST_TIMEOUT_MS } from './requestFailure';
+import { isRecord } from '../../utils/guards';
+import { clientBaseQuery, REQUEST_TIMEOUT_MS } from '../request/requestFailure';
 
 /** Per-endpoint options: per-customer calls opt in to carry the customer access token. */
 export type BuilderExtraOptions = { withCustomerToken?: boolean };
@@ -37,6 +36,6 @@ const rawBaseQuery = fetchBaseQuery({
 
 export const builderApi = createApi({
   reducerPath: 'builderApi',
-  baseQuery: clientBaseQuery<BuilderExtraOptions>(rawBaseQuery, reportBuilderFailure),
+  baseQuery: clientBaseQuery<BuilderExtraOptions>(rawBaseQuery, 'builder'),
   endpoints: () => ({}),
 });

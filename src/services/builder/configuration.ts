@@ -10,7 +10,7 @@ import type {
   ShopDetail,
   ThemeId,
 } from '../../store/types/configuration';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 import {
   parseAppSetting,
   parseBlockSettings,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 import type { BackendResponse } from './builderApi';
 
 /**

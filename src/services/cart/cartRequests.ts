@@ -1,60 +1,74 @@
 import { builderApi, withCustomerToken } from '../builder';
 import { shopifyApi } from '../shopify/shopifyApi';
-import type { Cart, CartLine } from '../../store/types';
-import { isRecord } from '../../store/types/guards';
+import { graphql } from '../shopify/generated';
+import { parseAnswer } from '../shopify/documents/parse';
+import { graphQLRequest, storefrontArgs, type ResultOf } from '../shopify/documents/transport';
+import type { Cart } from '../../store/types';
+import { isRecord } from '../../utils/guards';
 
-const CART_DOCUMENT = `query cart($id: ID!) {
-  cart(id: $id) {
-    id
-    totalQuantity
-    checkoutUrl
-    cost { totalAmount { amount } subtotalAmount { amount } }
-    lines(first: 10) {
-      nodes {
-        id
-        quantity
-        merchandise {
-          ... on ProductVariant {
-            id
-            quantityAvailable
-            title
-            availableForSale
-            currentlyNotInStock
-            product { title }
-            selectedOptions { name value }
-            price { amount }
-            image { url }
-            compareAtPrice { amount }
+const CART_DOCUMENT = graphql(`
+  query cart($id: ID!) {
+    cart(id: $id) {
+      id
+      totalQuantity
+      checkoutUrl
+      cost {
+        totalAmount {
+          amount
+        }
+        subtotalAmount {
+          amount
+        }
+      }
+      lines(first: 10) {
+        nodes {
+          id
+          quantity
+          merchandise {
+            ... on ProductVariant {
+              id
+              quantityAvailable
+              title
+              availableForSale
+              currentlyNotInStock
+              product {
+                title
+              }
+              selectedOptions {
+                name
+                value
+              }
+              price {
+                amount
+              }
+              image {
+                url
+              }
+              compareAtPrice {
+                amount
+              }
+            }
           }
         }
       }
     }
   }
-}`;
+`);
 
-/** The cart of an answer: undefined for a missing or malformed one, null when the Storefront has no such cart. */
+/** The cart of an answer: undefined for a missing or failed one, null when the Storefront has no such cart. */
 export function cartOf(body: unknown): Cart | null | undefined {
-  if (!isRecord(body) || Array.isArray(body.errors)) return undefined;
-  const data = isRecord(body.data) ? body.data : undefined;
-  if (!data) return undefined;
-  const cart = data.cart;
+  const answer = parseAnswer<ResultOf<typeof CART_DOCUMENT>>(body);
+  if (answer.errors || !answer.data) return undefined;
+  const cart = answer.data.cart;
   if (cart === null) return null;
   if (!isRecord(cart) || typeof cart.id !== 'string') return undefined;
-  const lines =
-    isRecord(cart.lines) && Array.isArray(cart.lines.nodes) ? (cart.lines.nodes as CartLine[]) : [];
-  return {
-    id: cart.id,
-    totalQuantity: typeof cart.totalQuantity === 'number' ? cart.totalQuantity : 0,
-    checkoutUrl: typeof cart.checkoutUrl === 'string' ? cart.checkoutUrl : '',
-    cost: cart.cost as Cart['cost'],
-    lines: { nodes: lines.filter(isRecord) as CartLine[] },
-  };
+  return { ...cart, lines: { nodes: cart.lines.nodes.filter(isRecord) } };
 }
 
 export const cartStorefrontRequests = shopifyApi.injectEndpoints({
   endpoints: (build) => ({
     getCart: build.query<Cart | null | undefined, string>({
-      query: (id) => ({ url: '', method: 'POST', body: { query: CART_DOCUMENT, variables: { id } } }),
+      query: (id) => storefrontArgs(graphQLRequest(CART_DOCUMENT, { id })),
       transformResponse: (body: unknown) => cartOf(body),
     }),
   }),

@@ -5,13 +5,9 @@ import type { RootState } from '../../store';
 import { cartSelector, setCart } from '../../store/cart';
 import { useAppDispatch } from '../../store/hooks';
 import type { Customer } from '../../store/types';
+import { bareId, globalId } from '../shopify/globalId';
 import { createCartLoads } from './cartLoads';
 import { cartBackendRequests, cartStorefrontRequests } from './cartRequests';
-
-const CART_PREFIX = 'gid://shopify/Cart/';
-const CUSTOMER_PREFIX = 'gid://shopify/Customer/';
-
-const bareId = (id: string | undefined, prefix: string): string => (id ?? '').replace(prefix, '');
 
 export type CartService = {
   /** Loads the cart of a bare cart id, or reloads the held cart; failures are only logged. */
@@ -29,11 +25,11 @@ export function useCart(): CartService {
   const store = useStore<RootState>();
   return useMemo(() => {
     const getCart = async (cartId?: string): Promise<void> => {
-      const held = bareId(cartSelector(store.getState()).cartId, CART_PREFIX) || undefined;
+      const held = bareId('Cart', cartSelector(store.getState()).cartId) ?? undefined;
       const load = loads.begin(cartId, held);
       if (!load) return;
       const result = await dispatch(
-        cartStorefrontRequests.endpoints.getCart.initiate(CART_PREFIX + load.cartId, {
+        cartStorefrontRequests.endpoints.getCart.initiate(globalId('Cart', load.cartId) ?? '', {
           subscribe: false,
           forceRefetch: true,
         }),
@@ -56,13 +52,13 @@ export function useCart(): CartService {
     };
 
     const handleGetCartId = async (customer: Customer | string): Promise<string> => {
-      const userId = typeof customer === 'string' ? customer : bareId(customer.id, CUSTOMER_PREFIX);
+      const userId = typeof customer === 'string' ? customer : (bareId('Customer', customer.id) ?? '');
       if (!userId) throw new Error('no customer number');
       const result = await dispatch(
         cartBackendRequests.endpoints.getCartId.initiate(userId, { subscribe: false, forceRefetch: true }),
       );
       if (result.data) return result.data;
-      const held = bareId(cartSelector(store.getState()).cartId, CART_PREFIX);
+      const held = bareId('Cart', cartSelector(store.getState()).cartId) ?? '';
       if (held)
         void dispatch(cartBackendRequests.endpoints.syncCart.initiate({ user_id: userId, cart_id: held }));
       throw result.error ?? new Error('no cart kept for the customer');

@@ -4,9 +4,10 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
-import { clientBaseQuery, REQUEST_TIMEOUT_MS } from '../builder/requestFailure';
-import { queryText } from '../searchanise/queryText';
-import { reportJudgeMeFailure } from './judgeMeFailure';
+import { queryText } from '../request/queryText';
+import { clientBaseQuery, REQUEST_TIMEOUT_MS, type RequestFailure } from '../request/requestFailure';
+
+export type JudgeMeFailure = RequestFailure;
 
 export const JUDGEME_BASE_URL = `${buildSettings.JUDGEME_URL}//api/v1/`;
 
@@ -18,6 +19,6 @@ const rawBaseQuery = fetchBaseQuery({
 
 export const judgeMeApi = createApi({
   reducerPath: 'judgeMeApi',
-  baseQuery: clientBaseQuery(rawBaseQuery, reportJudgeMeFailure),
+  baseQuery: clientBaseQuery(rawBaseQuery, 'review'),
   endpoints: () => ({}),
 });

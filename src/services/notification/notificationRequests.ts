@@ -1,5 +1,5 @@
 import { builderApi, withCustomerToken, type BackendResponse } from '../builder';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 export type CountUnreadArgs = { shopifyDomain: string; deviceToken: string; customerNumber?: string };
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { bareId } from '../shopify/globalId';
 import { messaging, type PushMessage, type Unsubscribe } from '../../platform/push';
 import type { RootState } from '../../store';
 import { customerSelector } from '../../store/customer';
@@ -9,8 +10,6 @@ import { setUnreadNotification } from '../../store/notification';
 import { shopifyDomainSelector } from '../../store/shopifyDomain';
 import type { Customer } from '../../store/types';
 import { useLazyCountUnreadNotificationsQuery } from './notificationRequests';
-
-const CUSTOMER_PREFIX = 'gid://shopify/Customer/';
 
 export type NotificationService = {
   /** Handles the notification that opened the app from the background or from a quit state. */
@@ -56,9 +55,7 @@ export function useNotification(): NotificationService {
         if (!shopifyDomain) return;
         const customer = given ?? customerSelector(store.getState()).customer;
         const deviceToken = await messaging.getToken();
-        const customerNumber = customer?.id?.startsWith(CUSTOMER_PREFIX)
-          ? customer.id.slice(CUSTOMER_PREFIX.length)
-          : undefined;
+        const customerNumber = bareId('Customer', customer?.id) ?? undefined;
         // A build without push has no device token; a guest then has no inbox to count.
         if (!deviceToken && !customerNumber) return;
         countUnread({ shopifyDomain, deviceToken, customerNumber })

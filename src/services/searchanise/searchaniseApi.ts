@@ -3,8 +3,8 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
-import { clientBaseQuery, REQUEST_TIMEOUT_MS, type RequestFailure } from '../builder/requestFailure';
-import { queryText } from './queryText';
+import { queryText } from '../request/queryText';
+import { clientBaseQuery, REQUEST_TIMEOUT_MS, type RequestFailure } from '../request/requestFailure';
 import { searchParams, type GetProductsListArgs } from './searchParams';
 import { parseSearchaniseResponse, type SearchaniseResponse } from './searchaniseResponse';
 
@@ -18,7 +18,7 @@ const rawBaseQuery = fetchBaseQuery({
 
 export const searchaniseApi = createApi({
   reducerPath: 'searchaniseApi',
-  baseQuery: clientBaseQuery(rawBaseQuery),
+  baseQuery: clientBaseQuery(rawBaseQuery, 'none'),
   endpoints: (build) => ({
     getProductsList: build.query<SearchaniseResponse, GetProductsListArgs>({
       query: (args) => ({ url: 'search', params: searchParams(args) }),

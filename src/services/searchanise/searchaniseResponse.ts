@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, type Dict } from '../../store/types/guards';
+import { isRecord, listOf, numberOf, type Dict } from '../../utils/guards';
 
 export type SearchaniseItem = { product_id: string } & Dict;
 

@@ -1,12 +1,7 @@
 import { shopifyApi } from './shopifyApi';
-import {
-  parseAnswer,
-  parseCollection,
-  parseCollectionName,
-  parseCollectionNameEdges,
-  parseCollectionsConnection,
-} from './documents/parse';
+import { nodeOf, parseAnswer } from './documents/parse';
 import type {
+  Collection,
   FetchAllCollectionNameOnlyData,
   FetchCollectionData,
   FetchCollectionsByIdsData,
@@ -14,7 +9,13 @@ import type {
   StorefrontAnswer,
 } from './documents/records';
 import { fetchNodesInRuns } from './documents/nodesInRuns';
-import { storefrontArgs } from './documents/transport';
+import { storefrontArgs, type ResultOf } from './documents/transport';
+import type {
+  ALL_COLLECTION_NAMES_DOCUMENT,
+  COLLECTION_BY_ID_DOCUMENT,
+  COLLECTIONS_BY_IDS_DOCUMENT,
+  FETCH_COLLECTIONS_DOCUMENT,
+} from './documents/collectionDocuments';
 import {
   allCollectionNamesRequest,
   collectionRequest,
@@ -39,23 +40,27 @@ export const collectionsApi = shopifyApi.injectEndpoints({
   endpoints: (build) => ({
     fetchCollections: build.query<StorefrontAnswer<FetchCollectionsData>, FetchCollectionsArgs | undefined>({
       query: (args) => storefrontArgs(collectionsRequest(args)),
-      transformResponse: (body: unknown) =>
-        parseAnswer(body, (data) => ({ collections: parseCollectionsConnection(data.collections) })),
+      transformResponse: (body: unknown) => parseAnswer<ResultOf<typeof FETCH_COLLECTIONS_DOCUMENT>>(body),
     }),
     fetchCollectionsByIds: build.query<StorefrontAnswer<FetchCollectionsByIdsData>, readonly string[]>({
       // The Storefront takes 250 ids a request; longer lists go in runs.
       queryFn: (ids, _api, _extra, baseQuery) =>
-        fetchNodesInRuns(ids, collectionsByIdsRequest, parseCollection, baseQuery),
+        fetchNodesInRuns(
+          ids,
+          collectionsByIdsRequest,
+          (entry: ResultOf<typeof COLLECTIONS_BY_IDS_DOCUMENT>['nodes'][number]) =>
+            nodeOf(entry as Collection | Record<string, never> | null),
+          baseQuery,
+        ),
     }),
     fetchCollection: build.query<StorefrontAnswer<FetchCollectionData>, string | undefined>({
       query: (handleOrId) => storefrontArgs(collectionRequest(handleOrId)),
-      transformResponse: (body: unknown) =>
-        parseAnswer(body, (data) => ({ collection: parseCollectionName(data.collection) })),
+      // Both lookups (by id, by handle) select the same fields.
+      transformResponse: (body: unknown) => parseAnswer<ResultOf<typeof COLLECTION_BY_ID_DOCUMENT>>(body),
     }),
     fetchAllCollectionNameOnly: build.query<StorefrontAnswer<FetchAllCollectionNameOnlyData>, unknown>({
       query: () => storefrontArgs(allCollectionNamesRequest()),
-      transformResponse: (body: unknown) =>
-        parseAnswer(body, (data) => ({ collections: parseCollectionNameEdges(data.collections) })),
+      transformResponse: (body: unknown) => parseAnswer<ResultOf<typeof ALL_COLLECTION_NAMES_DOCUMENT>>(body),
     }),
   }),
 });

@@ -1,12 +1,7 @@
 import { shopifyApi } from './shopifyApi';
-import {
-  parseAnswer,
-  parseCollectionWithProducts,
-  parseProduct,
-  parseProductConnection,
-  parseProductDetail,
-} from './documents/parse';
+import { nodeOf, parseAnswer } from './documents/parse';
 import type {
+  Product,
   FetchProductByCollectionData,
   FetchProductByIdsData,
   FetchProductDetailData,
@@ -14,7 +9,13 @@ import type {
   StorefrontAnswer,
 } from './documents/records';
 import { fetchNodesInRuns } from './documents/nodesInRuns';
-import { pluginsFromState, storefrontArgs } from './documents/transport';
+import { pluginsFromState, storefrontArgs, type ResultOf } from './documents/transport';
+import type {
+  COLLECTION_PRODUCTS_BY_ID_DOCUMENT,
+  FETCH_PRODUCTS_DOCUMENT,
+  PRODUCT_DETAIL_BY_ID_DOCUMENT,
+  PRODUCTS_BY_IDS_DOCUMENT,
+} from './documents/productDocuments';
 import {
   fetchProductsRequest,
   productByCollectionRequest,
@@ -37,7 +38,7 @@ export type {
   StorefrontAnswer,
 } from './documents/records';
 export type { FetchProductByCollectionArgs, FetchProductsArgs } from './documents/variables';
-export { PRODUCT_PREFIX, COLLECTION_PREFIX, productNumber, collectionGid } from './documents/variables';
+export { PRODUCT_PREFIX, COLLECTION_PREFIX, productNumber, collectionGid } from './globalId';
 export { escapeSearchSyntax, titleSearchPattern, isOutOfStockHidden } from './documents/searchSyntax';
 
 /** The catalogue's product reads; each answer is the parsed Storefront body (`data`, `errors`). */
@@ -51,14 +52,14 @@ export const productsApi = shopifyApi.injectEndpoints({
         );
         if (result.error) return { error: result.error };
         return {
-          data: parseAnswer(result.data, (data) => ({ products: parseProductConnection(data.products) })),
+          data: parseAnswer<ResultOf<typeof FETCH_PRODUCTS_DOCUMENT>>(result.data),
         };
       },
     }),
     fetchProductDetail: build.query<StorefrontAnswer<FetchProductDetailData>, string | undefined>({
       query: (handleOrId) => storefrontArgs(productDetailRequest(handleOrId)),
-      transformResponse: (body: unknown) =>
-        parseAnswer(body, (data) => ({ product: parseProductDetail(data.product) })),
+      // Both lookups (by id, by handle) select the same fragment.
+      transformResponse: (body: unknown) => parseAnswer<ResultOf<typeof PRODUCT_DETAIL_BY_ID_DOCUMENT>>(body),
     }),
     fetchProductByCollection: build.query<
       StorefrontAnswer<FetchProductByCollectionData>,
@@ -66,12 +67,18 @@ export const productsApi = shopifyApi.injectEndpoints({
     >({
       query: (args) => storefrontArgs(productByCollectionRequest(args)),
       transformResponse: (body: unknown) =>
-        parseAnswer(body, (data) => ({ collection: parseCollectionWithProducts(data.collection) })),
+        parseAnswer<ResultOf<typeof COLLECTION_PRODUCTS_BY_ID_DOCUMENT>>(body),
     }),
     fetchProductByIds: build.query<StorefrontAnswer<FetchProductByIdsData>, readonly string[]>({
       // The Storefront takes 250 ids a request; longer lists go in runs.
       queryFn: (ids, _api, _extra, baseQuery) =>
-        fetchNodesInRuns(ids, productsByIdsRequest, parseProduct, baseQuery),
+        fetchNodesInRuns(
+          ids,
+          productsByIdsRequest,
+          (entry: ResultOf<typeof PRODUCTS_BY_IDS_DOCUMENT>['nodes'][number]) =>
+            nodeOf(entry as Product | Record<string, never> | null),
+          baseQuery,
+        ),
     }),
   }),
 });

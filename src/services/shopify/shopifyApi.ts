@@ -11,7 +11,7 @@ import {
   localFailure,
   REQUEST_TIMEOUT_MS,
   type ClientBaseQuery,
-} from '../builder/requestFailure';
+} from '../request/requestFailure';
 import { STORAGE_KEYS } from '../storageKeys';
 import { STOREFRONT_API_PATH, STOREFRONT_TOKEN_HEADER } from './types';
 
@@ -39,6 +39,7 @@ const storefrontBaseQuery: ClientBaseQuery = async (args, api, extraOptions) => 
         return headers;
       },
     }),
+    'none',
   );
   return query(args, api, extraOptions);
 };

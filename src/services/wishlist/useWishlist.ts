@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { useLazyFetchProductByIdsQuery, type Product } from '../shopify/products';
+import { storefrontRead } from '../shopify/storefrontRead';
 
 export type WishlistService = {
   /** True while a fetch runs. */
   isLoading: boolean;
-  /** The Storefront's nodes for the ids, in their order, null for a product that no longer exists. */
+  /** The Storefront's nodes for the ids, in their order, null for a product that no longer exists; rejects with the read's failure. */
   handleFetchProductByIds: (ids: readonly string[]) => Promise<(Product | null)[]>;
 };
 
@@ -18,12 +19,9 @@ export function useWishlist(): WishlistService {
     async (ids: readonly string[]): Promise<(Product | null)[]> => {
       setIsLoading(true);
       try {
-        const result = await fetchProductByIds([...ids]);
-        if (result.error !== undefined) throw result.error;
-        const answer = result.data;
-        if (answer?.errors) throw answer.errors;
-        if (!answer?.data) throw new Error('The Storefront answered without products');
-        return answer.data.nodes;
+        const read = storefrontRead(await fetchProductByIds([...ids]));
+        if (read.failure) throw read.failure;
+        return read.data.nodes;
       } finally {
         setIsLoading(false);
       }

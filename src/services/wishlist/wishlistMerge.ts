@@ -1,3 +1,4 @@
+import { bareId } from '../shopify/globalId';
 import type { Product } from '../shopify/products';
 
 /**
@@ -29,7 +30,5 @@ export function mergeRefreshedWishlist(
 
 /** The number after "gid://shopify/Customer/", or null without a customer id. */
 export function customerNumber(customerId: unknown): string | null {
-  if (typeof customerId !== 'string' || customerId === '') return null;
-  const number = customerId.replace('gid://shopify/Customer/', '');
-  return number === '' ? null : number;
+  return bareId('Customer', customerId);
 }

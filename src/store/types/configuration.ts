@@ -1,7 +1,7 @@
 // Records of a shop's configuration as the builder backend gives it. The sections hold them whole,
 // so each also keeps the members no screen names.
 
-import type { Dict } from './guards';
+import type { Dict } from '../../utils/guards';
 
 /** A theme id as the backend and the preview list carry it. */
 export type ThemeId = string | number;

@@ -1,6 +1,6 @@
 // Inbox records of the builder backend's notification answers.
 
-import { isRecord, listOf, numberOf, optionalText, textOf } from './guards';
+import { isRecord, listOf, numberOf, optionalText, textOf } from '../../utils/guards';
 
 export type NotificationRecord = {
   id: string | number;

@@ -18,7 +18,7 @@ import type {
   SideMenuItem,
   ThemeId,
 } from './configuration';
-import { flagOf, isRecord, listOf, numberOf, optionalText, textOf, type Dict } from './guards';
+import { flagOf, isRecord, listOf, numberOf, optionalText, textOf, type Dict } from '../../utils/guards';
 
 const themeIdOf = (value: unknown): ThemeId | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? value : undefined;

@@ -18,31 +18,14 @@ export function imageFit(adjustment: unknown): ImageFit {
   }
 }
 
-export const asText = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
-
-export const asFlag = (value: unknown, fallback: boolean): boolean =>
-  value === undefined || value === null ? fallback : Boolean(value);
-
-export function asList(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-  );
-}
-
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-/** A whole number from a number or numeric text; undefined otherwise. */
-export function asCount(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.floor(number) : undefined;
-}
+// The block names of the app's one set of guards (src/utils/guards.ts).
+export {
+  flagOf as asFlag,
+  recordOrNull as asRecord,
+  recordsOf as asList,
+  stringOf as asText,
+  wholeNumberOf as asCount,
+} from '../../../utils/guards';
 
 /** The picture of an item: its address, or null for the block's own picture. */
 export const imageAddress = (value: unknown): string | null =>

@@ -88,21 +88,30 @@ describe('section requests', () => {
 
 describe('failures', () => {
   it.each([
-    ['a 500', { status: 500, json: { message: 'boom' } }, ['Something wrong\nPlease try later'], 500],
+    [
+      'a 500',
+      { status: 500, json: { message: 'boom' } },
+      ['Something wrong\nPlease try later'],
+      500,
+      'server',
+    ],
     [
       'an answer that is not JSON',
       { status: 200, text: '<html>' },
       ['Something wrong\nPlease try later'],
       'PARSING_ERROR',
+      'malformed',
     ],
-    ['a 401', { status: 401, json: {} }, [], 401],
-    ['a refused connection', 'network', ['Network failed!'], 'FETCH_ERROR'],
-  ] as const)('%s: the failure record and its alerts', async (_name, reply, titles, status) => {
+    ['a 401', { status: 401, json: {} }, [], 401, 'unauthorized'],
+    ['a 404', { status: 404, json: {} }, ['Something wrong\nPlease try later'], 404, 'notFound'],
+    ['a refused connection', 'network', ['Network failed!'], 'FETCH_ERROR', 'network'],
+  ] as const)('%s: the failure record and its alerts', async (_name, reply, titles, status, kind) => {
     const { app, store, alert } = setUp({}, () => reply);
     const result = await store.dispatch(
       app.configurationApi.endpoints.getBranding.initiate({ shopifyDomain: DOMAIN }),
     );
     expect(statusOf(result.error)).toBe(status);
+    expect(result.error).toMatchObject({ kind });
     expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
   });
 
@@ -131,6 +140,7 @@ describe('failures', () => {
     await jest.advanceTimersByTimeAsync(1_000);
     const result = await pending;
     expect(statusOf(result.error)).toBe('FETCH_ERROR');
+    expect(result.error).toMatchObject({ kind: 'timeout' });
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Network failed!']);
   });
 });

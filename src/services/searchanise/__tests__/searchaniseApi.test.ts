@@ -4,7 +4,7 @@ import { installFetchMock, statusOf, type FetchMock } from '../../builder/testin
 import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
 import { parseSearchaniseResponse } from '../searchaniseResponse';
 import { searchParams } from '../searchParams';
-import { queryText } from '../queryText';
+import { queryText } from '../../request/queryText';
 
 let fetchMock: FetchMock | undefined;
 afterEach(() => {

@@ -6,7 +6,7 @@ import { setAppSetting } from '../../../store/appSetting';
 import type { AppSetting } from '../../../store/types';
 import { collectionsApi } from '../collections';
 import { productsApi } from '../products';
-import { CATALOGUE_DOCUMENTS } from '../documents/variables';
+import { STOREFRONT_DOCUMENTS } from '../testing/storefrontDocuments';
 
 let started: StartedSandbox;
 let restoreFetch: () => void;
@@ -58,7 +58,7 @@ describe('catalogue operations against the Storefront', () => {
       expect(result.data?.data).toBeTruthy();
     }
     const sent = new Set((await storefrontBodies()).map((body) => body.query));
-    expect([...sent].every((query) => Object.values(CATALOGUE_DOCUMENTS).includes(query))).toBe(true);
+    expect([...sent].every((query) => Object.values(STOREFRONT_DOCUMENTS).includes(query))).toBe(true);
   });
 
   it('reads products in the list selection', async () => {

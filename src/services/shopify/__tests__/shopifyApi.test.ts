@@ -87,7 +87,7 @@ describe('Storefront client', () => {
     const { app, send, requests } = setUp();
     if (address) await app.AsyncStorage.setItem('domain_url', address);
     const result = await send();
-    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'No shop address stored' });
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'No shop address stored', kind: 'local' });
     expect(requests).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
-import { parseAnswer, parseNodes } from './parse';
+import { parseAnswer } from './parse';
 import type { GraphQLError, StorefrontAnswer } from './records';
-import { storefrontArgs, type StorefrontRequestArgs } from './transport';
-import { chunk, type GraphQLRequest } from './variables';
+import { storefrontArgs, type GraphQLRequest, type StorefrontRequestArgs } from './transport';
+import { chunk } from './variables';
 
 type BaseResult<E> = { data?: unknown; error?: E };
 type BaseQuery<E> = (args: StorefrontRequestArgs) => PromiseLike<BaseResult<E>> | BaseResult<E>;
@@ -10,10 +10,10 @@ type BaseQuery<E> = (args: StorefrontRequestArgs) => PromiseLike<BaseResult<E>> 
  * Asks `nodes` for any number of ids: runs of 250 go out together and their nodes are joined in the
  * order of the ids. A failed run fails the whole; GraphQL errors of every run are kept.
  */
-export async function fetchNodesInRuns<T, E>(
+export async function fetchNodesInRuns<N, T, E>(
   ids: readonly string[] | undefined,
   request: (run: readonly string[]) => GraphQLRequest,
-  parseEntry: (entry: unknown) => T | null,
+  entryOf: (entry: N) => T | null,
   baseQuery: BaseQuery<E>,
 ): Promise<{ error: E } | { data: StorefrontAnswer<{ nodes: (T | null)[] }> }> {
   const runs = chunk(ids ?? []);
@@ -24,9 +24,9 @@ export async function fetchNodesInRuns<T, E>(
   let complete = true;
   for (const result of results) {
     if (result.error !== undefined) return { error: result.error };
-    const answer = parseAnswer(result.data, (data) => ({ nodes: parseNodes(data.nodes, parseEntry) }));
+    const answer = parseAnswer<{ nodes: N[] }>(result.data);
     if (answer.errors) errors.push(...answer.errors);
-    if (answer.data) nodes.push(...answer.data.nodes);
+    if (answer.data && Array.isArray(answer.data.nodes)) nodes.push(...answer.data.nodes.map(entryOf));
     else complete = false;
   }
   const data = complete ? { nodes } : null;

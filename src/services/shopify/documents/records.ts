@@ -1,4 +1,15 @@
-// Records the catalogue operations return, shaped by the selections in productFields.ts.
+// Records the catalogue operations return. Each is the type generated from its document's selection
+// (productFields.ts, productDocuments.ts, collectionDocuments.ts).
+
+import type {
+  CollectionFieldsFragment,
+  CollectionProductsFragment,
+  FetchAllCollectionNameOnlyQuery,
+  FetchAllCollectionsQuery,
+  FetchCollectionByIdQuery,
+  ProductDetailFragment,
+  QueryProductsFragment,
+} from '../generated/graphql';
 
 export type Money = { amount: string };
 
@@ -8,92 +19,42 @@ export type Metafield = { key: string; value: string };
 
 export type PageInfo = { hasNextPage: boolean; endCursor: string | null };
 
-export type ProductOption = { id: string; name: string; values: string[] };
-
 /** A product in the list selection: cards, lists and the wishlist entries kept on the device. */
-export type Product = {
-  id: string;
-  title: string;
-  handle: string;
-  totalInventory: number | null;
-  availableForSale: boolean;
-  description: string;
-  /** The "rating" and "rating_count" entries in that order; null where the product has none. */
-  metafields: (Metafield | null)[];
-  featuredImage: { url: string } | null;
-  priceRange: PriceRange;
-  compareAtPriceRange: PriceRange;
-  images: { edges: { node: { url: string } }[] };
-  options: ProductOption[];
-  variants: {
-    nodes: {
-      id: string;
-      currentlyNotInStock: boolean;
-      price: Money;
-      compareAtPrice: Money | null;
-    }[];
-  };
-};
+export type Product = QueryProductsFragment;
 
-export type ProductImage = { id: string | null; url: string; width: number | null; height: number | null };
-
-export type SelectedOptionRecord = { name: string; value: string };
-
-export type ProductDetailVariant = {
-  id: string;
-  title: string;
-  currentlyNotInStock: boolean;
-  image: ProductImage | null;
-  compareAtPrice: Money | null;
-  price: Money;
-  quantityAvailable: number | null;
-  availableForSale: boolean;
-  selectedOptions: SelectedOptionRecord[];
-};
+export type ProductOption = Product['options'][number];
 
 /** A product in the detail selection of `getProductById`. */
-export type ProductDetail = {
-  title: string;
-  id: string;
-  handle: string;
-  availableForSale: boolean;
-  totalInventory: number | null;
-  metafields: (Metafield | null)[];
-  compareAtPriceRange: PriceRange;
-  priceRange: PriceRange;
-  options: ProductOption[];
-  images: { edges: { node: ProductImage }[] };
-  descriptionHtml: string;
-  variants: { nodes: ProductDetailVariant[] };
-};
+export type ProductDetail = ProductDetailFragment;
 
-export type CollectionImage = { url: string; width: number | null; height: number | null };
+export type ProductImage = ProductDetail['images']['edges'][number]['node'];
 
-export type Collection = {
-  id: string;
-  title: string;
-  handle: string;
-  image: CollectionImage | null;
-};
+export type ProductDetailVariant = ProductDetail['variants']['nodes'][number];
 
-export type CollectionName = Pick<Collection, 'id' | 'title' | 'handle'>;
+export type SelectedOptionRecord = ProductDetailVariant['selectedOptions'][number];
 
-export type ProductConnection = { pageInfo: PageInfo; nodes: Product[] };
+export type Collection = CollectionFieldsFragment;
 
-export type CollectionWithProducts = { title: string; handle: string; products: ProductConnection };
+export type CollectionImage = NonNullable<Collection['image']>;
+
+export type CollectionName = NonNullable<FetchCollectionByIdQuery['collection']>;
+
+export type CollectionWithProducts = CollectionProductsFragment;
+
+export type ProductConnection = CollectionWithProducts['products'];
 
 export type GraphQLError = { message: string; path?: (string | number)[]; [key: string]: unknown };
 
 /** The parsed Storefront answer: root fields under `data`, GraphQL errors under `errors`. */
 export type StorefrontAnswer<T> = { data?: T | null; errors?: GraphQLError[] };
 
-export type FetchProductsData = { products: ProductConnection | null };
+export type FetchProductsData = { products: ProductConnection };
 export type FetchProductDetailData = { product: ProductDetail | null };
 export type FetchProductByCollectionData = { collection: CollectionWithProducts | null };
+/** Entries keep the places of their ids: null where no product has the id. */
 export type FetchProductByIdsData = { nodes: (Product | null)[] };
-export type FetchCollectionsData = {
-  collections: { nodes: Collection[]; pageInfo: PageInfo } | null;
-};
+export type FetchCollectionsData = FetchAllCollectionsQuery;
+/** Entries keep the places of their ids: null where no collection has the id. */
 export type FetchCollectionsByIdsData = { nodes: (Collection | null)[] };
 export type FetchCollectionData = { collection: CollectionName | null };
-export type FetchAllCollectionNameOnlyData = { collections: { edges: { node: CollectionName }[] } | null };
+export type FetchAllCollectionNameOnlyData = FetchAllCollectionNameOnlyQuery;

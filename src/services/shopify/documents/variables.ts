@@ -14,24 +14,16 @@ import {
   COLLECTIONS_BY_IDS_DOCUMENT,
   FETCH_COLLECTIONS_DOCUMENT,
 } from './collectionDocuments';
+import { graphQLRequest, type GraphQLRequest } from './transport';
+import type { ProductCollectionSortKeys, ProductSortKeys } from '../generated/graphql';
 
-export const PRODUCT_PREFIX = 'gid://shopify/Product/';
-export const COLLECTION_PREFIX = 'gid://shopify/Collection/';
+import { namesGlobalId } from '../globalId';
 
-/** A product's number: its global id without "gid://shopify/Product/". */
-export const productNumber = (id: string): string => id.replace(PRODUCT_PREFIX, '');
-
-/** The full id of a collection number, or null for a value that is not one. */
-export const collectionGid = (collectionId: unknown): string | null =>
-  (typeof collectionId === 'string' && collectionId !== '') || typeof collectionId === 'number'
-    ? `${COLLECTION_PREFIX}${collectionId}`
-    : null;
+export type { GraphQLRequest } from './transport';
+export { COLLECTION_PREFIX, PRODUCT_PREFIX, collectionGid, productNumber } from '../globalId';
 
 /** The Storefront answers at most this many ids or entries per request. */
 export const STOREFRONT_PAGE_LIMIT = 250;
-
-/** One GraphQL request body: a constant document and the caller's values as variables. */
-export type GraphQLRequest = { query: string; variables?: Record<string, unknown> };
 
 export type FetchProductsArgs = {
   /** A search pattern in Shopify's syntax; shopper text inside it must be escaped (titleSearchPattern). */
@@ -56,72 +48,69 @@ export function fetchProductsRequest(
   args: FetchProductsArgs | undefined,
   plugins: readonly PluginEntry[] | null | undefined,
 ): GraphQLRequest {
-  return {
-    query: FETCH_PRODUCTS_DOCUMENT,
-    variables: {
-      first: 10,
-      reverse: args?.reverse ?? false,
-      after: args?.endCursor ?? null,
-      sortKey: args?.sortKey || 'CREATED_AT',
-      query: productSearchQuery(args?.query, isOutOfStockHidden(plugins)),
-    },
-  };
+  return graphQLRequest(FETCH_PRODUCTS_DOCUMENT, {
+    first: 10,
+    reverse: args?.reverse ?? false,
+    after: args?.endCursor ?? null,
+    // The shop's own text goes through as it is: the Storefront answers an unknown key with an error.
+    sortKey: (args?.sortKey || 'CREATED_AT') as ProductSortKeys,
+    query: productSearchQuery(args?.query, isOutOfStockHidden(plugins)),
+  });
 }
 
 export function productDetailRequest(handleOrId: string | undefined): GraphQLRequest {
   const value = handleOrId ?? '';
-  return value.includes(PRODUCT_PREFIX)
-    ? { query: PRODUCT_DETAIL_BY_ID_DOCUMENT, variables: { id: value } }
-    : { query: PRODUCT_DETAIL_BY_HANDLE_DOCUMENT, variables: { handle: value } };
+  return namesGlobalId('Product', value)
+    ? graphQLRequest(PRODUCT_DETAIL_BY_ID_DOCUMENT, { id: value })
+    : graphQLRequest(PRODUCT_DETAIL_BY_HANDLE_DOCUMENT, { handle: value });
 }
 
 /** A collection's own name for the creation order is CREATED. */
-function collectionSortKey(sortKey: string | undefined): string | undefined {
+function collectionSortKey(sortKey: string | undefined): ProductCollectionSortKeys | undefined {
   if (!sortKey) return undefined;
-  return sortKey.toUpperCase() === 'CREATED_AT' ? 'CREATED' : sortKey;
+  // The shop's own text goes through as it is: the Storefront answers an unknown key with an error.
+  return (sortKey.toUpperCase() === 'CREATED_AT' ? 'CREATED' : sortKey) as ProductCollectionSortKeys;
 }
 
 export function productByCollectionRequest(args: FetchProductByCollectionArgs | undefined): GraphQLRequest {
   const handle = args?.handle;
-  const lookup =
-    handle !== undefined && handle.includes(COLLECTION_PREFIX)
-      ? { query: COLLECTION_PRODUCTS_BY_ID_DOCUMENT, key: { id: handle } }
-      : { query: COLLECTION_PRODUCTS_BY_HANDLE_DOCUMENT, key: { handle: handle ?? '' } };
-  const variables: Record<string, unknown> = {
-    ...lookup.key,
+  const sortKey = collectionSortKey(args?.sortKey);
+  const page = {
     first: args?.limit ? args.limit : 10,
     reverse: args?.reverse ?? false,
     after: args?.endCursor ?? null,
+    // Left undefined, the key stays out of the JSON body.
+    sortKey,
   };
-  const sortKey = collectionSortKey(args?.sortKey);
-  if (sortKey) variables.sortKey = sortKey;
-  return { query: lookup.query, variables };
+  return handle !== undefined && namesGlobalId('Collection', handle)
+    ? graphQLRequest(COLLECTION_PRODUCTS_BY_ID_DOCUMENT, { id: handle, ...page })
+    : graphQLRequest(COLLECTION_PRODUCTS_BY_HANDLE_DOCUMENT, { handle: handle ?? '', ...page });
 }
 
 export function productsByIdsRequest(ids: readonly string[]): GraphQLRequest {
-  return { query: PRODUCTS_BY_IDS_DOCUMENT, variables: { ids: [...ids] } };
+  return graphQLRequest(PRODUCTS_BY_IDS_DOCUMENT, { ids: [...ids] });
 }
 
 export function collectionsRequest(args: FetchCollectionsArgs | undefined): GraphQLRequest {
-  return {
-    query: FETCH_COLLECTIONS_DOCUMENT,
-    variables: { first: args?.limit ?? 20, after: args?.cursor ?? null },
-  };
+  return graphQLRequest(FETCH_COLLECTIONS_DOCUMENT, {
+    first: args?.limit ?? 20,
+    after: args?.cursor ?? null,
+  });
 }
 
 export function collectionsByIdsRequest(ids: readonly string[]): GraphQLRequest {
-  return { query: COLLECTIONS_BY_IDS_DOCUMENT, variables: { ids: [...ids] } };
+  return graphQLRequest(COLLECTIONS_BY_IDS_DOCUMENT, { ids: [...ids] });
 }
 
 export function collectionRequest(handleOrId: string | undefined): GraphQLRequest {
   const value = handleOrId ?? '';
-  return value.includes(COLLECTION_PREFIX)
-    ? { query: COLLECTION_BY_ID_DOCUMENT, variables: { id: value } }
-    : { query: COLLECTION_BY_HANDLE_DOCUMENT, variables: { handle: value } };
+  return namesGlobalId('Collection', value)
+    ? graphQLRequest(COLLECTION_BY_ID_DOCUMENT, { id: value })
+    : graphQLRequest(COLLECTION_BY_HANDLE_DOCUMENT, { handle: value });
 }
 
 export function allCollectionNamesRequest(): GraphQLRequest {
-  return { query: ALL_COLLECTION_NAMES_DOCUMENT };
+  return { query: ALL_COLLECTION_NAMES_DOCUMENT.toString() };
 }
 
 /** Splits a list into runs of at most `size`, order kept. */
@@ -130,18 +119,3 @@ export function chunk<T>(items: readonly T[], size = STOREFRONT_PAGE_LIMIT): T[]
   for (let start = 0; start < items.length; start += size) runs.push(items.slice(start, start + size));
   return runs;
 }
-
-/** Every document the catalogue operations send. */
-export const CATALOGUE_DOCUMENTS: Record<string, string> = {
-  FETCH_PRODUCTS_DOCUMENT,
-  PRODUCT_DETAIL_BY_ID_DOCUMENT,
-  PRODUCT_DETAIL_BY_HANDLE_DOCUMENT,
-  COLLECTION_PRODUCTS_BY_ID_DOCUMENT,
-  COLLECTION_PRODUCTS_BY_HANDLE_DOCUMENT,
-  PRODUCTS_BY_IDS_DOCUMENT,
-  FETCH_COLLECTIONS_DOCUMENT,
-  COLLECTIONS_BY_IDS_DOCUMENT,
-  COLLECTION_BY_ID_DOCUMENT,
-  COLLECTION_BY_HANDLE_DOCUMENT,
-  ALL_COLLECTION_NAMES_DOCUMENT,
-};

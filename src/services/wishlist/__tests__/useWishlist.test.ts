@@ -21,13 +21,23 @@ describe('useWishlist', () => {
   });
 
   it.each([
-    ['GraphQL errors', { data: { data: null, errors: [{ message: 'bad' }] } }, [{ message: 'bad' }]],
-    ['a failed request', { error: { status: 'FETCH_ERROR' } }, { status: 'FETCH_ERROR' }],
+    [
+      'GraphQL errors',
+      { data: { data: null, errors: [{ message: 'bad' }] } },
+      { kind: 'graphql', data: [{ message: 'bad' }] },
+    ],
+    [
+      'GraphQL errors beside partial data',
+      { data: { data: { nodes: [P(1)] }, errors: [{ message: 'bad' }] } },
+      { kind: 'graphql' },
+    ],
+    ['an answer without data', { data: { data: null } }, { kind: 'malformed' }],
+    ['a failed request', { error: { status: 'FETCH_ERROR' } }, { status: 'FETCH_ERROR', kind: 'network' }],
   ])('rejects with %s and clears the loading flag', async (_label, answer, reason) => {
     mockFetch.mockResolvedValue(answer);
     const { result } = renderHook(() => useWishlist());
     await act(async () => {
-      await expect(result.current.handleFetchProductByIds([P(1).id])).rejects.toEqual(reason);
+      await expect(result.current.handleFetchProductByIds([P(1).id])).rejects.toMatchObject(reason);
     });
     expect(result.current.isLoading).toBe(false);
   });

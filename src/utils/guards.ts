@@ -1,4 +1,5 @@
-// Narrowing helpers for values that arrive from outside (backend answers, the persisted record).
+// The one set of narrowing helpers for values that arrive from outside (backend answers, the
+// persisted record, block settings, Storefront answers). A record is an object that is not a list.
 
 export type Dict = Record<string, unknown>;
 
@@ -30,10 +31,35 @@ export function numberOf(value: unknown, fallback = 0): number {
   return fallback;
 }
 
-/** Backend flags come as booleans, 0/1 or their texts. */
-export function flagOf(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
+const TRUE_FLAGS: readonly unknown[] = [true, 1, '1', 'true'];
+const FALSE_FLAGS: readonly unknown[] = [false, 0, '0', 'false', ''];
+
+/**
+ * Backend flags come as booleans, 0/1 or their texts: "0" and "false" are off. An absent value,
+ * or one that is no flag, gives the fallback.
+ */
+export function flagOf(value: unknown, fallback = false): boolean {
+  if (TRUE_FLAGS.includes(value)) return true;
+  if (FALSE_FLAGS.includes(value)) return false;
+  return fallback;
 }
+
+/** A text, and only a text; anything else gives the fallback. */
+export const stringOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/** A whole number (rounded down) from a number or numeric text; undefined otherwise. */
+export function wholeNumberOf(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.floor(number) : undefined;
+}
+
+/** The value as a record, or null. */
+export const recordOrNull = (value: unknown): Dict | null => (isRecord(value) ? value : null);
+
+/** The records of a list, other entries (lists among them) dropped; a non-list gives the empty list. */
+export const recordsOf = (value: unknown): Dict[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The entries of a list that the parser accepts; a non-list gives the empty list. */
 export function listOf<T>(value: unknown, parse: (entry: unknown) => T | undefined): T[] {
