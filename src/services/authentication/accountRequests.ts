@@ -1,7 +1,7 @@
 // The builder backend calls of the customer account: the sign-up link and the account deletion.
 
 import { builderApi, withCustomerToken, type BackendResponse } from '../builder';
-import { isRecord } from '../../store/types/guards';
+import { isRecord } from '../../utils/guards';
 
 export type UpdateCustomerIdArgs = {
   shopifyDomain: string;

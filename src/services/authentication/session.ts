@@ -16,7 +16,7 @@ import { setToastMessage } from '../../store/toastMessage';
 import type { Customer } from '../../store/types';
 import { clearWishlist, setWishlist, wishlistSelector } from '../../store/wishlist';
 import { i18n } from '../../translations';
-import { failureKind, type RequestFailure } from '../builder/requestFailure';
+import { isNetworkFailure as networkFailed, type RequestFailure } from '../request/requestFailure';
 import { wishlistApi } from '../builder/wishlist';
 import { userApi, type Credentials, type CustomerUpdateInput, type RegisterInput } from '../shopify/customer';
 import type { CustomerUserError } from '../shopify/customerRecords';
@@ -69,8 +69,8 @@ const failureText = (error: unknown): string => {
 };
 
 const isNetworkFailure = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && 'status' in error
-    ? failureKind(error as RequestFailure) === 'network'
+  typeof error === 'object' && error !== null && 'kind' in error
+    ? networkFailed(error as RequestFailure)
     : false;
 
 const productNumber = (product: Product): string => product.id.replace(PRODUCT_PREFIX, '');

@@ -8,7 +8,8 @@ import {
   SHOP_INFO_DOCUMENT,
   UPDATE_ADDRESS_DOCUMENT,
 } from './documents/customerDocuments';
-import { storefrontArgs } from './documents/transport';
+import { graphQLRequest, storefrontArgs, type StorefrontRequestArgs } from './documents/transport';
+import type { TypedDocumentString } from './generated/graphql';
 import {
   customerAnswer,
   member,
@@ -41,7 +42,10 @@ export type DeleteAddressArgs = { id: string; customerAccessToken: string };
 export type CreateAddressArgs = { address: MailingAddressInput; customerAccessToken: string };
 export type UpdateAddressArgs = CreateAddressArgs & { id: string };
 
-const addressInput = (address: MailingAddressInput): MailingAddressInput => ({
+// The Storefront's input names two more members; undefined ones are left out of the request.
+const addressInput = (address: MailingAddressInput) => ({
+  address2: undefined,
+  province: undefined,
   firstName: address.firstName,
   lastName: address.lastName,
   company: address.company,
@@ -58,15 +62,15 @@ const addressResult = (result: Record<string, unknown> | null) =>
     customerUserErrors: parseUserErrors(result.customerUserErrors),
   };
 
+const send = <R, V>(document: TypedDocumentString<R, V>, variables: V): StorefrontRequestArgs =>
+  storefrontArgs(graphQLRequest(document, variables));
+
 export const addressApi = shopifyApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     setDefaultAddress: build.mutation<StorefrontAnswer<SetDefaultAddressData>, SetDefaultAddressArgs>({
       query: ({ addressId, customerAccessToken }) =>
-        storefrontArgs({
-          query: SET_DEFAULT_ADDRESS_DOCUMENT,
-          variables: { addressId, customerAccessToken },
-        }),
+        send(SET_DEFAULT_ADDRESS_DOCUMENT, { addressId, customerAccessToken }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const result = member(data, 'customerDefaultAddressUpdate');
@@ -83,8 +87,7 @@ export const addressApi = shopifyApi.injectEndpoints({
         }),
     }),
     deleteAddress: build.mutation<StorefrontAnswer<DeleteAddressData>, DeleteAddressArgs>({
-      query: ({ id, customerAccessToken }) =>
-        storefrontArgs({ query: DELETE_ADDRESS_DOCUMENT, variables: { customerAccessToken, id } }),
+      query: ({ id, customerAccessToken }) => send(DELETE_ADDRESS_DOCUMENT, { customerAccessToken, id }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const result = member(data, 'customerAddressDelete');
@@ -99,10 +102,7 @@ export const addressApi = shopifyApi.injectEndpoints({
     }),
     createNewAddress: build.mutation<StorefrontAnswer<CreateAddressData>, CreateAddressArgs>({
       query: ({ address, customerAccessToken }) =>
-        storefrontArgs({
-          query: CREATE_ADDRESS_DOCUMENT,
-          variables: { address: addressInput(address), customerAccessToken },
-        }),
+        send(CREATE_ADDRESS_DOCUMENT, { address: addressInput(address), customerAccessToken }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => ({
           customerAddressCreate: addressResult(member(data, 'customerAddressCreate')),
@@ -110,10 +110,7 @@ export const addressApi = shopifyApi.injectEndpoints({
     }),
     updateAddressInfo: build.mutation<StorefrontAnswer<UpdateAddressData>, UpdateAddressArgs>({
       query: ({ address, customerAccessToken, id }) =>
-        storefrontArgs({
-          query: UPDATE_ADDRESS_DOCUMENT,
-          variables: { address: addressInput(address), customerAccessToken, id },
-        }),
+        send(UPDATE_ADDRESS_DOCUMENT, { address: addressInput(address), customerAccessToken, id }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => ({
           customerAddressUpdate: addressResult(member(data, 'customerAddressUpdate')),
@@ -126,7 +123,7 @@ export const shopInfoApi = shopifyApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getShopInfo: build.mutation<StorefrontAnswer<ShopInfoData>, void>({
-      query: () => storefrontArgs({ query: SHOP_INFO_DOCUMENT }),
+      query: () => send(SHOP_INFO_DOCUMENT, {}),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const shop = member(data, 'shop');

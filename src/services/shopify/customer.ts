@@ -11,7 +11,8 @@ import {
   RENEW_ACCESS_TOKEN_DOCUMENT,
   UPDATE_CUSTOMER_DOCUMENT,
 } from './documents/customerDocuments';
-import { storefrontArgs } from './documents/transport';
+import { graphQLRequest, storefrontArgs, type StorefrontRequestArgs } from './documents/transport';
+import type { TypedDocumentString } from './generated/graphql';
 import {
   customerAnswer,
   member,
@@ -47,12 +48,14 @@ export type FetchOrdersArgs = { customerAccessToken: string; cursor?: string | n
 const plainUserErrors = (value: unknown): UserError[] =>
   parseUserErrors(value).map(({ field, message }) => ({ field, message }));
 
+const send = <R, V>(document: TypedDocumentString<R, V>, variables: V): StorefrontRequestArgs =>
+  storefrontArgs(graphQLRequest(document, variables));
+
 export const userApi = shopifyApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     createAccessToken: build.mutation<StorefrontAnswer<CreateAccessTokenData>, Credentials>({
-      query: ({ email, password }) =>
-        storefrontArgs({ query: CREATE_ACCESS_TOKEN_DOCUMENT, variables: { input: { email, password } } }),
+      query: ({ email, password }) => send(CREATE_ACCESS_TOKEN_DOCUMENT, { input: { email, password } }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const result = member(data, 'customerAccessTokenCreate');
@@ -65,16 +68,14 @@ export const userApi = shopifyApi.injectEndpoints({
         }),
     }),
     fetchCustomer: build.mutation<StorefrontAnswer<FetchCustomerData>, string>({
-      query: (customerAccessToken) =>
-        storefrontArgs({ query: FETCH_CUSTOMER_DOCUMENT, variables: { customerAccessToken } }),
+      query: (customerAccessToken) => send(FETCH_CUSTOMER_DOCUMENT, { customerAccessToken }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => ({ customer: parseCustomer(data.customer) })),
     }),
     registerCustomer: build.mutation<StorefrontAnswer<RegisterCustomerData>, RegisterInput>({
       query: ({ firstName, lastName, email, password }) =>
-        storefrontArgs({
-          query: REGISTER_CUSTOMER_DOCUMENT,
-          variables: { input: { firstName, lastName, email, password } },
+        send(REGISTER_CUSTOMER_DOCUMENT, {
+          input: { firstName, lastName, email, password, acceptsMarketing: undefined, phone: undefined },
         }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
@@ -88,8 +89,7 @@ export const userApi = shopifyApi.injectEndpoints({
         }),
     }),
     renewAccessToken: build.mutation<StorefrontAnswer<RenewAccessTokenData>, string>({
-      query: (customerAccessToken) =>
-        storefrontArgs({ query: RENEW_ACCESS_TOKEN_DOCUMENT, variables: { customerAccessToken } }),
+      query: (customerAccessToken) => send(RENEW_ACCESS_TOKEN_DOCUMENT, { customerAccessToken }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const result = member(data, 'customerAccessTokenRenew');
@@ -102,8 +102,7 @@ export const userApi = shopifyApi.injectEndpoints({
         }),
     }),
     deleteAccessToken: build.mutation<StorefrontAnswer<DeleteAccessTokenData>, string>({
-      query: (customerAccessToken) =>
-        storefrontArgs({ query: DELETE_ACCESS_TOKEN_DOCUMENT, variables: { customerAccessToken } }),
+      query: (customerAccessToken) => send(DELETE_ACCESS_TOKEN_DOCUMENT, { customerAccessToken }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const result = member(data, 'customerAccessTokenDelete');
@@ -117,7 +116,7 @@ export const userApi = shopifyApi.injectEndpoints({
         }),
     }),
     emailRecover: build.mutation<StorefrontAnswer<EmailRecoverData>, string>({
-      query: (email) => storefrontArgs({ query: EMAIL_RECOVER_DOCUMENT, variables: { email } }),
+      query: (email) => send(EMAIL_RECOVER_DOCUMENT, { email }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const result = member(data, 'customerRecover');
@@ -128,16 +127,15 @@ export const userApi = shopifyApi.injectEndpoints({
     }),
     updateCustomer: build.mutation<StorefrontAnswer<UpdateCustomerData>, UpdateCustomerArgs>({
       query: ({ customer, customerAccessToken }) =>
-        storefrontArgs({
-          query: UPDATE_CUSTOMER_DOCUMENT,
-          variables: {
-            customerAccessToken,
-            customer: {
-              email: customer.email,
-              lastName: customer.lastName,
-              firstName: customer.firstName,
-              phone: customer.phone,
-            },
+        send(UPDATE_CUSTOMER_DOCUMENT, {
+          customerAccessToken,
+          customer: {
+            email: customer.email,
+            lastName: customer.lastName,
+            firstName: customer.firstName,
+            phone: customer.phone,
+            acceptsMarketing: undefined,
+            password: undefined,
           },
         }),
       transformResponse: (body: unknown) =>
@@ -153,10 +151,7 @@ export const userApi = shopifyApi.injectEndpoints({
     }),
     fetchOrders: build.mutation<StorefrontAnswer<FetchOrdersData>, FetchOrdersArgs>({
       query: ({ customerAccessToken, cursor }) =>
-        storefrontArgs({
-          query: FETCH_ORDERS_DOCUMENT,
-          variables: { customerAccessToken, cursor: cursor ?? null },
-        }),
+        send(FETCH_ORDERS_DOCUMENT, { customerAccessToken, cursor: cursor ?? null }),
       transformResponse: (body: unknown) =>
         customerAnswer(body, (data) => {
           const customer = member(data, 'customer');

@@ -1,8 +1,9 @@
 // Records of the customer operations as the app reads them, and their parsing at the client's edge.
 
 import type { Customer, MailingAddress, Money, Order, OrdersConnection, PageInfo } from '../../store/types';
-import { isRecord, type Dict } from '../../store/types/guards';
-import type { GraphQLError, StorefrontAnswer } from './documents/records';
+import { isRecord, type Dict } from '../../utils/guards';
+import { parseAnswer } from './documents/parse';
+import type { StorefrontAnswer } from './documents/records';
 
 export type CustomerUserError = { code?: string | null; field?: string[] | null; message: string };
 export type UserError = { field?: string[] | null; message: string };
@@ -127,23 +128,9 @@ export type ShopInfoData = { shop: { paymentSettings: { countryCode: string } | 
 
 export type { StorefrontAnswer };
 
-const errorsOf = (value: unknown): GraphQLError[] | undefined =>
-  Array.isArray(value)
-    ? value.map((entry: unknown) =>
-        isRecord(entry) && typeof entry.message === 'string'
-          ? (entry as GraphQLError)
-          : { message: 'Unknown Storefront error' },
-      )
-    : undefined;
-
 /** The answer body as `{ data, errors }`; `data` keeps what the operation gave even beside `errors`. */
 export function customerAnswer<T>(body: unknown, read: (data: Dict) => T): StorefrontAnswer<T> {
-  if (!isRecord(body))
-    return { data: null, errors: [{ message: 'The Storefront answer was not an object' }] };
-  const answer: StorefrontAnswer<T> = { data: isRecord(body.data) ? read(body.data) : null };
-  const errors = errorsOf(body.errors);
-  if (errors) answer.errors = errors;
-  return answer;
+  return parseAnswer<Dict, T>(body, read);
 }
 
 const textList = (value: unknown): string[] | null =>

@@ -2,7 +2,7 @@
 // The address book over the real store and Storefront client against the sandbox.
 
 import { installNodeFetch, startTestSandbox, type StartedSandbox } from '../../../../sandbox/testing';
-import { sessionWorld } from '../../authentication/__testing__/sessionWorld';
+import { sessionWorld } from '../../authentication/testing/sessionWorld';
 import type { MailingAddress } from '../../../store/types';
 import type { MailingAddressInput } from '../../shopify/address';
 

@@ -4,7 +4,7 @@
 import { installNodeFetch, startTestSandbox, type StartedSandbox } from '../../../../sandbox/testing';
 import type { CartLine } from '../../../store/types';
 import type { Product } from '../../shopify/products';
-import { line, product, sessionWorld, SHOP } from '../__testing__/sessionWorld';
+import { line, product, sessionWorld, SHOP } from '../testing/sessionWorld';
 
 const ANN = { email: 'ann@example.com', password: 'secret1', firstName: 'Ann', lastName: 'Lee', id: 5101 };
 
