@@ -1,4 +1,12 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import React, { Suspense } from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The account area loads the first time it is opened, so the start-up script does not carry it.
+const LazyAccountStack = React.lazy(() => import('./AccountStack'));
+
+export default function AccountScreen(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <LazyAccountStack />
+    </Suspense>
+  );
+}

@@ -1,7 +1,6 @@
-export const CUSTOMER_PREFIX = 'gid://shopify/Customer/';
-export const PRODUCT_PREFIX = 'gid://shopify/Product/';
-export const CART_PREFIX = 'gid://shopify/Cart/';
+import { bareId } from '../shopify/globalId';
+
+export { CART_PREFIX, CUSTOMER_PREFIX, PRODUCT_PREFIX } from '../shopify/globalId';
 
 /** The customer's number: the id without "gid://shopify/Customer/"; "" without an id. */
-export const customerNumberOf = (id: string | undefined | null): string =>
-  typeof id === 'string' ? id.replace(CUSTOMER_PREFIX, '') : '';
+export const customerNumberOf = (id: string | undefined | null): string => bareId('Customer', id) ?? '';
