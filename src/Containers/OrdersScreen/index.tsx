@@ -1,4 +1,12 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import React, { Suspense } from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The orders load the first time they are opened, so the start-up script does not carry them.
+const LazyOrdersStack = React.lazy(() => import('./OrdersStack'));
+
+export default function OrdersScreen(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <LazyOrdersStack />
+    </Suspense>
+  );
+}
