@@ -6,6 +6,9 @@ import { chromiumLaunchOptions, PHONE_VIEWPORT } from './lib/browser';
 import type { SuiteOptions } from './lib/fixtures';
 
 const OUT = path.join(__dirname, 'out');
+// Paths from the environment are taken from where the run was started, not from this folder.
+const fromEnv = (value: string | undefined, fallback: string): string =>
+  value ? path.resolve(value) : fallback;
 
 export default defineConfig<SuiteOptions>({
   testDir: './flows',
@@ -18,8 +21,11 @@ export default defineConfig<SuiteOptions>({
   timeout: 120_000,
   forbidOnly: Boolean(process.env.CI),
   // Traces and screenshots of failed flows; Playwright empties this folder at the start of a run.
-  outputDir: process.env.E2E_OUT_DIR ?? path.join(OUT, 'failures'),
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? path.join(OUT, 'report.json') }]],
+  outputDir: fromEnv(process.env.E2E_OUT_DIR, path.join(OUT, 'failures')),
+  reporter: [
+    ['list'],
+    ['json', { outputFile: fromEnv(process.env.E2E_REPORT, path.join(OUT, 'report.json')) }],
+  ],
   use: {
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,

@@ -56,7 +56,8 @@ function selectedKinds(args: readonly string[]): BuildKind[] {
 function main(): number {
   mkdirSync(OUT, { recursive: true });
   const args = process.argv.slice(2);
-  const report = process.env.E2E_REPORT ?? path.join(OUT, `report-${process.pid}.json`);
+  // Absolute: Playwright would take a relative one from the config's folder.
+  const report = path.resolve(process.env.E2E_REPORT ?? path.join(OUT, `report-${process.pid}.json`));
   rmSync(report, { force: true });
   const kinds = selectedKinds(args);
   if (kinds.length === 0) {

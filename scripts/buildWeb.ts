@@ -1,16 +1,13 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, copyFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { copyWasm } from './copyWasm';
 
 const root = path.resolve(__dirname, '..');
 
 /** Exports the web app into `outDir` with the given build settings; rejects when the export fails. */
 export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  mkdirSync(path.join(root, 'public'), { recursive: true });
-  copyFileSync(
-    path.join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'),
-    path.join(root, 'public/zxing_reader.wasm'),
-  );
+  copyWasm();
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules/.bin/expo'),

@@ -1,5 +1,6 @@
 // The demo shops. Built fresh by `createDemoShops()` so tests can change a copy and reset to it.
 
+import { basicBlocks } from './basicBlocks';
 import { benchThemes } from './benchThemes';
 import { demoBlocks } from './blocks';
 import { buildCatalogue } from './catalogue';
@@ -103,7 +104,7 @@ function basicShop(): DemoShop {
         id: 201,
         themeSlug: 'default',
         branding: { ...demoBranding, app_name: 'Basic Shop', pb_bg_color: '#008060', theme_id: 201 },
-        blocks: demoBlocks.filter((block) => block.type !== 'search_bar'),
+        blocks: basicBlocks,
         navigation: plainNavigation,
         timestamps: stamps(1767398400),
       },

@@ -7,6 +7,7 @@ import { useAppSetting } from '../../services/appSetting/useAppSetting';
 import { useAuthentication } from '../../services/authentication/useAuthentication';
 import { useCart } from '../../services/cart/useCart';
 import { useNotification } from '../../services/notification/useNotification';
+import { STORAGE_KEYS } from '../../services/storageKeys';
 import { appSettingSelector } from '../../store/appSetting';
 import { customerSelector } from '../../store/customer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -108,7 +109,7 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
     void renew();
     void service.countUnreadNotifications();
     void service.initialNotification(false);
-    AsyncStorage.getItem('ask_permission')
+    AsyncStorage.getItem(STORAGE_KEYS.askPermission)
       .then((value) => {
         if (!value) setAskPermission(true);
       })
