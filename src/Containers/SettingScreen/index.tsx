@@ -1,4 +1,12 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import React, { Suspense } from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The settings load the first time they are opened, so the start-up script does not carry them.
+const LazySettingStack = React.lazy(() => import('./SettingStack'));
+
+export default function SettingScreen(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <LazySettingStack />
+    </Suspense>
+  );
+}
