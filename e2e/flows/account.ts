@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 
+import { dismissAlerts, fill, heldCustomer, openAccountTab, sessionToken, signIn } from '../lib/account';
 import { openShop, persistedRoot } from '../lib/app';
 import { assert, assertEqual, eventually } from '../lib/expect';
 import { expect, test } from '../lib/fixtures';
@@ -33,48 +34,10 @@ async function gridHome(ctx: FlowContext): Promise<void> {
   });
 }
 
-/**
- * Closes, before each action, the alerts raised by calls this flow does not test (a backend route
- * of another area that the sandbox lacks answers 404).
- */
-async function settle(page: Page): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await page.addLocatorHandler(dialog.first(), async () => {
-    await dialog.first().getByRole('button').first().click();
-  });
+const settle = async (page: Page): Promise<void> => {
+  await dismissAlerts(page);
   await page.waitForLoadState('networkidle');
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await page
-    .getByRole('tab', { name: /account/i })
-    .first()
-    .click();
-}
-
-async function heldCustomer(
-  page: Page,
-): Promise<{ customer?: { id: string; email?: string }; token?: string }> {
-  const root = await persistedRoot(page);
-  return root?.customer ? (JSON.parse(root.customer) as { customer?: { id: string }; token?: string }) : {};
-}
-
-const sessionToken = (page: Page): Promise<string | null> =>
-  page.evaluate(() => window.sessionStorage.getItem('customer_access_token'));
-
-async function fill(page: Page, label: string, value: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true }).last();
-  await field.fill(value);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await openAccountTab(page);
-  await page.getByRole('button', { name: 'Log in', exact: true }).first().click();
-  await fill(page, 'Email', email);
-  await fill(page, 'Password', password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await eventually(async () => assert((await heldCustomer(page)).customer, 'no customer stored'), 20_000);
-}
+};
 
 async function signOut(page: Page): Promise<void> {
   await openAccountTab(page);
