@@ -1,5 +1,5 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderAccountScreen } from '../../navigation/headers/HeaderAccountScreen';
@@ -9,46 +9,18 @@ import { customerSelector } from '../../store/customer';
 import { useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';
 import { useTransformColor } from '../../theme/useTransformColor';
+import AddAddressScreen from './address/AddAddressScreen';
+import EditAddressScreen from './address/EditAddressScreen';
 import { ShippingAddressScreen } from './address/ShippingAddressScreen';
 import { ForgotPasswordScreen } from './login/ForgotPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { RecoverEmailSuccessScreen } from './login/RecoverEmailSuccessScreen';
 import { RegisterScreen } from './login/RegisterScreen';
+import { PersonalInformationScreen } from './personal/PersonalInformationScreen';
 import { DeleteAccountScreen } from './profile/DeleteAccountScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
-
-// The forms bring the phone validator and the country list; they load the first time one opens.
-const LazyPersonal = React.lazy(() => import('./personal/PersonalInformationScreen'));
-const LazyAdd = React.lazy(() => import('./address/AddAddressScreen'));
-const LazyEdit = React.lazy(() => import('./address/EditAddressScreen'));
-
-function PersonalInformationRoute(): React.JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <LazyPersonal />
-    </Suspense>
-  );
-}
-
-function AddAddressRoute(): React.JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <LazyAdd />
-    </Suspense>
-  );
-}
-
-function EditAddressRoute(
-  props: NativeStackScreenProps<AccountStackParamList, 'EditAddressScreen'>,
-): React.JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <LazyEdit {...props} />
-    </Suspense>
-  );
-}
 
 /** The account area; the sign-in routes belong to it only while no customer is held. */
 export function AccountStack(): React.JSX.Element {
@@ -70,7 +42,7 @@ export function AccountStack(): React.JSX.Element {
       />
       <Stack.Screen
         name="PersonalInformationScreen"
-        component={PersonalInformationRoute}
+        component={PersonalInformationScreen}
         options={{ title: t('account:personal_info') }}
       />
       <Stack.Screen
@@ -80,12 +52,12 @@ export function AccountStack(): React.JSX.Element {
       />
       <Stack.Screen
         name="AddAddressScreen"
-        component={AddAddressRoute}
+        component={AddAddressScreen}
         options={{ title: t('account:add_address') }}
       />
       <Stack.Screen
         name="EditAddressScreen"
-        component={EditAddressRoute}
+        component={EditAddressScreen}
         options={{ title: t('account:address_actions_edit') }}
       />
       <Stack.Screen

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 
-// The account area loads the first time it is opened, so the start-up script does not carry it.
-const LazyAccountStack = React.lazy(() => import('./AccountStack'));
+// Loads on first use with the orders and settings (one script; see ./area).
+const LazyAccountStack = React.lazy(() => import('./area').then((area) => ({ default: area.AccountStack })));
 
 export default function AccountScreen(): React.JSX.Element {
   return (

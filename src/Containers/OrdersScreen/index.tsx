@@ -1,7 +1,9 @@
 import React, { Suspense } from 'react';
 
-// The orders load the first time they are opened, so the start-up script does not carry them.
-const LazyOrdersStack = React.lazy(() => import('./OrdersStack'));
+// Loads on first use with the account and settings (one script; see ../AccountScreen/area).
+const LazyOrdersStack = React.lazy(() =>
+  import('../AccountScreen/area').then((area) => ({ default: area.OrdersStack })),
+);
 
 export default function OrdersScreen(): React.JSX.Element {
   return (

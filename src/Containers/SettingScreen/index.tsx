@@ -1,7 +1,9 @@
 import React, { Suspense } from 'react';
 
-// The settings load the first time they are opened, so the start-up script does not carry them.
-const LazySettingStack = React.lazy(() => import('./SettingStack'));
+// Loads on first use with the account and orders (one script; see ../AccountScreen/area).
+const LazySettingStack = React.lazy(() =>
+  import('../AccountScreen/area').then((area) => ({ default: area.SettingStack })),
+);
 
 export default function SettingScreen(): React.JSX.Element {
   return (

@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import countries from 'world-countries';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,6 +10,8 @@ import {
 import { setCustomer } from '../../../store/customer';
 import type { MailingAddress } from '../../../store/types';
 import { AddressForm } from '../address/AddressForm';
+import { makePhoneValidator } from '../address/phoneValidator';
+import { sortCountries } from '../address/worldCountries';
 
 const mockCreate = jest.fn();
 const mockUpdate = jest.fn();
@@ -31,6 +35,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
   useRoute: () => ({ name: 'EditAddressScreen' }),
 }));
+const TOOLS = {
+  validate: makePhoneValidator(parsePhoneNumberFromString),
+  countries: sortCountries(countries),
+};
+
 jest.mock('../shared/FormScroll', () => ({
   FormScroll: ({ children }: { children: React.ReactNode }) => children,
 }));
@@ -59,7 +68,11 @@ function renderForm(mode: 'add' | 'edit', address: MailingAddress = EXISTING) {
     }),
   );
   return renderWithStore(
-    mode === 'add' ? <AddressForm mode="add" /> : <AddressForm mode="edit" address={address} />,
+    mode === 'add' ? (
+      <AddressForm mode="add" {...TOOLS} />
+    ) : (
+      <AddressForm mode="edit" address={address} {...TOOLS} />
+    ),
     store,
   );
 }
@@ -112,7 +125,7 @@ describe('address form', () => {
         token: 'T',
       }),
     );
-    renderWithStore(<AddressForm mode="add" />, store);
+    renderWithStore(<AddressForm mode="add" {...TOOLS} />, store);
     expect(screen.queryByLabelText('Set as default')).toBeNull();
     type('First name', 'Ann');
     type('Last name', 'Lee');

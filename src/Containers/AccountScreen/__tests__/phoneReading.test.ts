@@ -1,9 +1,11 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { CountryCodes } from '../address/countryCodes';
 import { rowByCode } from '../address/countryLookup';
 import { checkPhone, readStoredPhone, savedPhone } from '../address/phoneReading';
-import { validatePhone } from '../address/phoneValidator';
+import { makePhoneValidator } from '../address/phoneValidator';
 import { phoneEntry, splitCustomerPhone } from '../personal/personalPhone';
 
+const validatePhone = makePhoneValidator(parsePhoneNumberFromString);
 const DE = rowByCode('DE');
 const CA = rowByCode('CA');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { AddressForm } from './AddressForm';
+import { AddressFormLoader } from './AddressFormLoader';
 
 /** Adds an address to the customer's book. */
 export default function AddAddressScreen(): React.JSX.Element {
-  return <AddressForm mode="add" />;
+  return <AddressFormLoader mode="add" />;
 }

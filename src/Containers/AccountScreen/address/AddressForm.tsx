@@ -30,10 +30,9 @@ import type { CountryCode } from './countryCodes';
 import { FIRST_ROW, rowByCode } from './countryLookup';
 import { DialCodePicker } from './DialCodePicker';
 import { PhoneRow } from './PhoneRow';
-import { checkPhone, readStoredPhone, savedPhone } from './phoneReading';
+import { checkPhone, readStoredPhone, savedPhone, type PhoneValidator } from './phoneReading';
 import { PickerRow } from './PickerRow';
-import { validatePhone } from './phoneValidator';
-import { sortedCountries, type WorldCountry } from './worldCountries';
+import type { WorldCountry } from './worldCountries';
 
 /** The add form returns to the list this long after "Address added"; the edit form goes back after "Settings saved". */
 export const ADD_RETURN_MS = 600;
@@ -74,6 +73,8 @@ const REQUIRED: readonly (keyof AddressFields)[] = [
 
 export type AddressFormProps = { mode: 'add' } | { mode: 'edit'; address: MailingAddress };
 
+type LoadedProps = AddressFormProps & { validate: PhoneValidator; countries: WorldCountry[] };
+
 const startValues = (address: MailingAddress | undefined, phone: string): AddressFields => ({
   firstName: address?.firstName ?? '',
   lastName: address?.lastName ?? '',
@@ -89,7 +90,8 @@ const isEmptyBook = (addresses: readonly (MailingAddress | null)[] | undefined):
   !addresses || addresses.length === 0 || !addresses[0];
 
 /** The address form of "AddAddressScreen" and "EditAddressScreen". */
-export function AddressForm(props: AddressFormProps): React.JSX.Element {
+export function AddressForm(props: LoadedProps): React.JSX.Element {
+  const { validate: validatePhone, countries } = props;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -115,7 +117,6 @@ export function AddressForm(props: AddressFormProps): React.JSX.Element {
   const [countryOpen, setCountryOpen] = useState(false);
   const [dialOpen, setDialOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const countries = useMemo(() => sortedCountries(), []);
   const [chosenCountry, setChosenCountry] = useState<WorldCountry | undefined>(() =>
     edited?.country ? countries.find((country) => country.name === edited.country) : undefined,
   );
