@@ -18,10 +18,9 @@ import { BrandButton } from '../shared/BrandButton';
 import { signInErrorText } from '../shared/customerErrorKeys';
 import { EMAIL_PATTERN } from '../shared/emailPattern';
 import { FormScroll } from '../shared/FormScroll';
+import { accountFormStyles, LINK_BLUE } from '../shared/formStyles';
 import { InputField } from '../shared/InputField';
 import { goHomeWith, routeBelowTop } from '../shared/routes';
-
-export const LINK_BLUE = '#2C6ECB';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'LoginScreen'>;
 type LoginForm = { email: string; password: string };
@@ -129,11 +128,6 @@ export function LoginScreen({ navigation, route }: Props): React.JSX.Element {
 }
 
 export default LoginScreen;
-
-export const accountFormStyles = StyleSheet.create({
-  head: { alignItems: 'center', marginTop: 40, marginBottom: 40 },
-  logo: { width: 200, height: 40 },
-});
 
 const styles = StyleSheet.create({
   ...accountFormStyles,

@@ -10,7 +10,7 @@ import { useAuthentication } from '../../../services/authentication/useAuthentic
 import { useAppSelector } from '../../../store/hooks';
 import { themeSelector } from '../../../store/theme';
 import { BrandButton } from '../shared/BrandButton';
-import { LINK_BLUE } from './LoginScreen';
+import { LINK_BLUE } from '../shared/formStyles';
 import { useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'RecoverEmailSuccessScreen'>;

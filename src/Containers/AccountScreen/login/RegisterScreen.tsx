@@ -15,7 +15,7 @@ import { FormScroll } from '../shared/FormScroll';
 import { InputField } from '../shared/InputField';
 import { goHomeWith, routeBelowTop } from '../shared/routes';
 import { useShowUserError } from '../shared/useShowUserError';
-import { accountFormStyles, LINK_BLUE } from './LoginScreen';
+import { accountFormStyles, LINK_BLUE } from '../shared/formStyles';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'RegisterScreen'>;
 type RegisterForm = { firstName: string; lastName: string; email: string; password: string };
