@@ -16,6 +16,8 @@ import type * as ShopifyApiModule from '../../shopify/shopifyApi';
 import type * as SessionModule from '../session';
 import type { SessionCart, SessionNotification } from '../sessionPorts';
 
+import { STORAGE_KEYS } from '../../storageKeys';
+
 export const SHOP = 'demo-shop.myshopify.com';
 
 export type Modules = {
@@ -64,8 +66,8 @@ export const line = (variant: string, quantity: number): CartLine =>
 export async function sessionWorld(sandboxUrl: string, made: (() => void)[]) {
   const app = load(sandboxUrl);
   await app.AsyncStorage.clear();
-  await app.AsyncStorage.setItem('domain_url', `${sandboxUrl}/shops/demo-shop`);
-  await app.AsyncStorage.setItem('storefront_access_token', 'demo-storefront-token');
+  await app.AsyncStorage.setItem(STORAGE_KEYS.domainUrl, `${sandboxUrl}/shops/demo-shop`);
+  await app.AsyncStorage.setItem(STORAGE_KEYS.storefrontAccessToken, 'demo-storefront-token');
   const vault = new Map<string, string>();
   const credentials = {
     getItem: async (key: string) => vault.get(key) ?? null,
