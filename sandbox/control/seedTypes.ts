@@ -22,8 +22,21 @@ export type SeedBlocks = { shop: string; themeId?: number; blocks: BlockRecord[]
 /** Renews the stamps of some sections, so the next "api-setting" answers `use_ls` false for them. */
 export type SeedTouch = { shop: string; themeId?: number; sections: SectionName[] };
 
+/** Puts a new entry at the top of a shop's notification inbox (unread for every reader). */
+export type SeedNotification = {
+  shop: string;
+  title: string;
+  message?: string;
+  image?: string;
+  redirect_page?: string;
+  redirect_id?: string;
+  id?: number;
+  action_time?: number;
+};
+
 export type SandboxSeed = {
   customers?: SeedCustomer[];
   blocks?: SeedBlocks[];
   touch?: SeedTouch[];
+  notifications?: SeedNotification[];
 };
