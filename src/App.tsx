@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootErrorBoundary } from './Components/RootErrorBoundary';
 import { ToastMessage } from './Components/ToastMessage';
 import { buildSettings } from './config/buildSettings';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
@@ -14,7 +15,9 @@ import { AlertHost } from './platform/alert';
 import { configureBarcodeScanner } from './platform/barcode';
 import { platformName } from './platform/detection';
 import { updateOptionsFor, withUpdates } from './platform/updates';
+import { restartApp } from './platform/restart';
 import { persistor, store } from './store';
+import { startAfresh } from './store/startAfresh';
 import { useAppFonts } from './theme/useAppFonts';
 import './translations';
 
@@ -74,10 +77,14 @@ export type HeadlessCheckProps = {
   isHeadless?: boolean;
 };
 
-/** The registered root: nothing when started without an interface. */
+/** The registered root: nothing when started without an interface; a drawing failure offers to start afresh. */
 export default function HeadlessCheck({ isHeadless }: HeadlessCheckProps): React.JSX.Element | null {
   if (isHeadless) return null;
-  return <UpdatingAppWrapper />;
+  return (
+    <RootErrorBoundary onStartAfresh={() => startAfresh(persistor, restartApp)}>
+      <UpdatingAppWrapper />
+    </RootErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 
+import { STORAGE_KEYS } from '../services/storageKeys';
+
 // Where a device gives no identifier of its own (the web build), one made here is kept.
-const STORED_ID_KEY = 'tarvix_device_id';
+const STORED_ID_KEY = STORAGE_KEYS.deviceId;
 
 let pending: Promise<string> | undefined;
 

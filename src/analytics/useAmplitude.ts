@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { isAmplitudeKey } from '../services/storageKeys';
 import { appSettingSelector } from '../store/appSetting';
 import type { Integration } from '../store/types/configuration';
 import { amplitudeClient, type AmplitudeClient } from './amplitudeClient';
@@ -16,10 +17,10 @@ export type AmplitudeAdapter = {
 
 type KeyStorage = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiRemove'>;
 
-/** Removes the Amplitude client's stored data: every key holding "AMP" in capitals. */
+/** Removes the Amplitude client's stored data, and only its own keys. */
 export async function removeAmplitudeStorage(storage: KeyStorage = AsyncStorage): Promise<void> {
   const keys = await storage.getAllKeys();
-  const amplitudeKeys = keys.filter((key) => key.includes('AMP'));
+  const amplitudeKeys = keys.filter(isAmplitudeKey);
   if (amplitudeKeys.length > 0) await storage.multiRemove(amplitudeKeys);
 }
 

@@ -18,7 +18,8 @@ import { builderApi } from '../services/builder/builderApi';
 import { judgeMeApi } from '../services/judgeMe/judgeMeApi';
 import { searchaniseApi } from '../services/searchanise/searchaniseApi';
 import { shopifyApi } from '../services/shopify/shopifyApi';
-import { CUSTOMER_TOKEN_CREDENTIAL_KEY, STORAGE_KEYS } from '../services/storageKeys';
+import { CUSTOMER_TOKEN_CREDENTIAL_KEY, PERSISTED_RECORD_KEY, STORAGE_KEYS } from '../services/storageKeys';
+import { migrateRecord, PERSIST_VERSION } from './persistMigrations';
 import { persistedSections } from './persistedSections';
 import { rootReducer } from './rootReducer';
 import { createTokenVaultStorage, type KeyValueStorage } from './tokenVaultStorage';
@@ -34,8 +35,10 @@ function makeStore({ storage = AsyncStorage, credentials = credentialStore }: St
   const sections = persistedSections();
   const persistConfig = {
     key: STORAGE_KEYS.persistRoot,
+    version: PERSIST_VERSION,
+    migrate: migrateRecord,
     storage: createTokenVaultStorage(storage, credentials, {
-      recordKey: `persist:${STORAGE_KEYS.persistRoot}`,
+      recordKey: PERSISTED_RECORD_KEY,
       credentialKey: CUSTOMER_TOKEN_CREDENTIAL_KEY,
       sections,
     }),

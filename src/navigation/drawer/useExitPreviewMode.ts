@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { useAuthentication } from '../../services/authentication/useAuthentication';
+import { STORAGE_KEYS } from '../../services/storageKeys';
 import { setAppSetting } from '../../store/appSetting';
 import { clearBlocksSetting } from '../../store/blocksSetting';
 import { clearBrandingConfig } from '../../store/branding';
@@ -30,6 +31,6 @@ export function useExitPreviewMode(): () => void {
     dispatch(clearCheckout());
     handleLogOut();
     dispatch(setDarkMode(false));
-    AsyncStorage.removeItem('device-token').catch(() => undefined);
+    AsyncStorage.removeItem(STORAGE_KEYS.deviceToken).catch(() => undefined);
   }, [dispatch, handleLogOut]);
 }

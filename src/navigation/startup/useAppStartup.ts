@@ -6,6 +6,7 @@ import { DynamicSplash } from '../../platform/splash';
 import { useTrackingEvent } from '../../analytics/useTrackingEvent';
 import { useLazyGetIntegrationsQuery } from '../../services/builder';
 import { useNotification } from '../../services/notification/useNotification';
+import { STORAGE_KEYS } from '../../services/storageKeys';
 import { appSettingSelector, setIntegrations } from '../../store/appSetting';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setShopifyDomain, shopifyDomainSelector } from '../../store/shopifyDomain';
@@ -54,7 +55,7 @@ export function useAppStartup(): boolean {
   // C. Once: the notification that opened the app, and no search text left from the last run.
   useEffect(() => {
     latest.current.initialNotificationInBackgroundAndQuitApp();
-    AsyncStorage.removeItem('searchText').catch(() => undefined);
+    AsyncStorage.removeItem(STORAGE_KEYS.searchText).catch(() => undefined);
   }, []);
 
   // D. The integrations follow the domain; an answer for a domain no longer current is dropped.

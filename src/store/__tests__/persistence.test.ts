@@ -151,4 +151,163 @@ describe('persisted record "root"', () => {
     expect(store.getState().shopifyDomain).toBeNull();
     expect(store.getState().navigation.bottomTab.setting).toEqual([{ key: 'home', order: 1, title: 'Home' }]);
   });
+
+  // The record as the unversioned app writes it: every section JSON-encoded, as redux-persist does.
+  const TODAY: Record<string, unknown> = {
+    cart: {
+      cartId: 'gid://shopify/Cart/c1?key=k',
+      cartLinesItem: [{ id: 'l1', quantity: 2 }],
+      totalQuantity: 2,
+      cost: { totalAmount: { amount: '10.0' }, subtotalAmount: { amount: '10.0' } },
+      checkoutUrl: 'https://shop.example/checkout',
+      visibleModal: false,
+    },
+    theme: { darkMode: true, defaultTheme: { primary: '#000000' } },
+    review: { isSendingReview: false, userReviewInfo: { userName: 'Ann', userEmail: 'ann@example.com' } },
+    setting: { language: 'fr' },
+    checkout: { id: 'gid://shopify/Checkout/1', webUrl: 'https://shop.example/c/1' },
+    customer: { customer: { id: 'gid://shopify/Customer/7', email: 'c@example.com' } },
+    wishlist: [{ id: 'gid://shopify/Product/1', title: 'Tee' }],
+    branding: { theme_id: 7, dark_mode_on: false },
+    navigation: {
+      sideMenu: { setting: [{ key: 'faq' }], visible: true, background_image: '' },
+      bottomTab: { setting: [{ key: 'home', order: 1, title: 'Home' }], visible: true, background_image: '' },
+    },
+    previewList: { previewList: [{ shopDomain: 'a.myshopify.com', shopName: 'A', themeId: 7 }] },
+    notification: {
+      unreadNotifications: 2,
+      refreshing: false,
+      isLoadMore: false,
+      notificationsList: [{ action_time: 1, is_read: 0 }],
+      totalNotification: 1,
+      nextPage: 'n2',
+      prevPage: '',
+    },
+    blocksSetting: [{ id: 1, type: 'text', visibility: true }],
+    userProductSearch: { userProductSearchList: ['mug', 'Tee'] },
+    shopifyDomain: 'a.myshopify.com',
+  };
+  const recordText = (sections: Record<string, unknown>, version = -1): string =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(sections).map(([name, value]) => [name, JSON.stringify(value)])),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+
+  const omitMeta = (text: string): Record<string, string> => {
+    const { _persist: _meta, ...sections } = JSON.parse(text) as Record<string, string>;
+    return sections;
+  };
+
+  it("loads a record of today's shape unchanged, and writes it back in the same shape", async () => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    storage.values.set(RECORD, recordText(TODAY));
+    const { store, persistor } = await launch(app, storage, memoryCredentials());
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const [name, value] of Object.entries(TODAY)) expect([name, state[name]]).toEqual([name, value]);
+
+    store.dispatch(app.sections.setting.setLanguage('fr'));
+    await persistor.flush();
+    const written = recordOf(storage);
+    const { _persist: meta, ...sections } = written;
+    expect(sections).toEqual(omitMeta(recordText(TODAY)));
+    expect(JSON.parse(meta)).toMatchObject({ version: 0 });
+  });
+
+  it.each([
+    ['previewList', 'x'],
+    ['previewList', { previewList: 'x' }],
+    ['branding', null],
+    ['cart', null],
+    ['customer', null],
+    ['notification', null],
+    ['navigation', { sideMenu: null, bottomTab: null }],
+    ['theme', null],
+    ['review', { userReviewInfo: null }],
+    ['setting', { language: 3 }],
+    ['wishlist', { 0: 'x' }],
+    ['blocksSetting', 'x'],
+    ['userProductSearch', null],
+    ['shopifyDomain', { host: 'x' }],
+  ])('a saved %s of %j starts from its initial value', async (section, saved) => {
+    const app = loadIsolatedApp();
+    const fresh = (
+      await launch(app, memoryStorage(), memoryCredentials())
+    ).store.getState() as unknown as Record<string, unknown>;
+    const storage = memoryStorage();
+    storage.values.set(RECORD, recordText({ ...TODAY, [section]: saved }));
+    const state = (await launch(app, storage, memoryCredentials())).store.getState() as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(state[section]).toEqual(fresh[section]);
+    // The other sections are restored as saved.
+    expect(state.setting).toEqual(section === 'setting' ? fresh.setting : TODAY.setting);
+  });
+
+  it.each([
+    [
+      'previewList',
+      { previewList: [null, 'x', { shopDomain: 'a.myshopify.com' }] },
+      { previewList: [{ shopDomain: 'a.myshopify.com' }] },
+    ],
+    [
+      'wishlist',
+      [null, { title: 'no id' }, { id: 'gid://shopify/Product/1' }],
+      [{ id: 'gid://shopify/Product/1' }],
+    ],
+    ['blocksSetting', [null, [1], { id: 2 }], [{ id: 2 }]],
+    ['userProductSearch', { userProductSearchList: ['mug', null, 4] }, { userProductSearchList: ['mug'] }],
+  ])('a saved %s keeps only the entries its set actions take', async (section, saved, kept) => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    storage.values.set(RECORD, recordText({ ...TODAY, [section]: saved }));
+    const state = (await launch(app, storage, memoryCredentials())).store.getState() as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(state[section]).toEqual(kept);
+  });
+
+  it('a restored cart, customer and notification section keep what is sound', async () => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    storage.values.set(
+      RECORD,
+      recordText({
+        ...TODAY,
+        cart: { cartId: 'c1', cartLinesItem: [null, { id: 'l1' }], totalQuantity: '2', visibleModal: 'yes' },
+        customer: { customer: 'x' },
+        notification: { ...(TODAY.notification as object), notificationsList: [null, { action_time: 2 }] },
+      }),
+    );
+    const state = (await launch(app, storage, memoryCredentials())).store.getState();
+    expect(state.cart).toMatchObject({
+      cartId: 'c1',
+      cartLinesItem: [{ id: 'l1' }],
+      totalQuantity: 0,
+      visibleModal: false,
+    });
+    expect(state.customer.customer).toBeUndefined();
+    expect(state.notification.notificationsList).toEqual([{ action_time: 2 }]);
+  });
+
+  it('starting afresh clears the record and the token, then restarts, and writes nothing back', async () => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    const credentials = memoryCredentials();
+    storage.values.set(RECORD, recordText({ ...TODAY, branding: null }));
+    credentials.values.set('customer_access_token', 'TOK123');
+    const { store, persistor } = await launch(app, storage, credentials);
+    const { startAfresh } = require('../startAfresh');
+    const restart = jest.fn(async () => undefined);
+    await startAfresh(persistor, restart);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(storage.values.has(RECORD)).toBe(false);
+    expect(credentials.values.size).toBe(0);
+
+    store.dispatch(app.sections.setting.setLanguage('de'));
+    await persistor.flush();
+    expect(storage.values.has(RECORD)).toBe(false);
+  });
 });

@@ -49,6 +49,10 @@ export const de: TranslationTexts = {
     startup_failed: 'Der Shop konnte nicht geladen werden.',
     startup_not_installed: 'Dieser Shop ist in der App derzeit nicht verfügbar.',
     startup_retry: 'Erneut versuchen',
+    start_afresh_title: 'Etwas ist schiefgelaufen',
+    start_afresh_description:
+      'Die App konnte nicht geöffnet werden. Ein Neubeginn löscht, was sie auf diesem Gerät gespeichert hat.',
+    start_afresh_button: 'Neu beginnen',
   },
   product: {
     pagename_collection_list: 'Kollektionen',

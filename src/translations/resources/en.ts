@@ -48,6 +48,10 @@ export const en = {
     startup_failed: 'The shop could not be loaded.',
     startup_not_installed: 'This shop is not available in the app right now.',
     startup_retry: 'Try again',
+    start_afresh_title: 'Something went wrong',
+    start_afresh_description:
+      'The app could not be opened. Starting afresh clears what it saved on this device.',
+    start_afresh_button: 'Start afresh',
   },
   product: {
     pagename_collection_list: 'Collection list',

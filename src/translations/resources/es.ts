@@ -49,6 +49,10 @@ export const es: TranslationTexts = {
     startup_failed: 'No se ha podido cargar la tienda.',
     startup_not_installed: 'Esta tienda no está disponible en la aplicación en este momento.',
     startup_retry: 'Reintentar',
+    start_afresh_title: 'Algo salió mal',
+    start_afresh_description:
+      'No se pudo abrir la aplicación. Empezar de nuevo borra lo que guardó en este dispositivo.',
+    start_afresh_button: 'Empezar de nuevo',
   },
   product: {
     pagename_collection_list: 'Colecciones',

@@ -49,6 +49,10 @@ export const fr: TranslationTexts = {
     startup_failed: 'Impossible de charger la boutique.',
     startup_not_installed: 'Cette boutique n’est pas disponible dans l’application pour le moment.',
     startup_retry: 'Réessayer',
+    start_afresh_title: 'Une erreur est survenue',
+    start_afresh_description:
+      'L’application n’a pas pu s’ouvrir. Repartir de zéro efface ce qu’elle a enregistré sur cet appareil.',
+    start_afresh_button: 'Repartir de zéro',
   },
   product: {
     pagename_collection_list: 'Collections',

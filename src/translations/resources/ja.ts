@@ -49,6 +49,10 @@ export const ja: TranslationTexts = {
     startup_failed: 'ショップを読み込めませんでした。',
     startup_not_installed: 'このショップは現在アプリでご利用いただけません。',
     startup_retry: '再試行',
+    start_afresh_title: '問題が発生しました',
+    start_afresh_description:
+      'アプリを開けませんでした。最初からやり直すと、この端末に保存された内容が消去されます。',
+    start_afresh_button: '最初からやり直す',
   },
   product: {
     pagename_collection_list: 'コレクション一覧',

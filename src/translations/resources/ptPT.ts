@@ -50,6 +50,10 @@ export const ptPT: TranslationTexts = {
     startup_failed: 'Não foi possível carregar a loja.',
     startup_not_installed: 'Esta loja não está disponível na aplicação neste momento.',
     startup_retry: 'Tentar novamente',
+    start_afresh_title: 'Algo correu mal',
+    start_afresh_description:
+      'Não foi possível abrir a aplicação. Recomeçar apaga o que ela guardou neste dispositivo.',
+    start_afresh_button: 'Recomeçar',
   },
   product: {
     pagename_collection_list: 'Coleções',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
 import { navigate } from '../../../navigation/navigationHelpers';
 import type { Collection } from '../../../services/shopify/collections';
+import { bareId } from '../../../services/shopify/globalId';
 import { DEFAULT_IMAGE } from '../../Atoms/assets/images';
 import { CustomText } from '../../Atoms/CustomText';
 import { imageFit } from '../shared/blockFields';
@@ -37,10 +38,7 @@ export function CollectionItem({
   const side = width - 16;
   const handlePress = (): void => {
     navigate('ProductScreen', { collectionHandle: handle, title });
-    trackClickBlockEvent(
-      'collection_grid',
-      `Collection: ${handle}, ${id.replace('gid://shopify/Collection/', '')}`,
-    );
+    trackClickBlockEvent('collection_grid', `Collection: ${handle}, ${bareId('Collection', id) ?? id}`);
   };
   return (
     <Pressable testID="collection-item" onPress={handlePress} style={[styles.tile, { width }]}>

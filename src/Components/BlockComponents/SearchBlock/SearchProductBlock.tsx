@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isAndroid, isIOS } from '../../../platform/detection';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useAppDispatch } from '../../../store/hooks';
 import { themeSelector } from '../../../store/theme';
 import { addUserProductSearchList } from '../../../store/userProductSearch';
@@ -13,7 +14,7 @@ import { useCustomFont } from '../../../theme/useCustomFont';
 import { CustomIcon } from '../../Atoms/CustomIcon';
 import { CustomText } from '../../Atoms/CustomText';
 
-const SEARCH_TEXT_KEY = 'searchText';
+const SEARCH_TEXT_KEY = STORAGE_KEYS.searchText;
 const APPLY_DELAY_MS = 2000;
 const CLEAR_MARK = require('./assets/clear.png');
 
