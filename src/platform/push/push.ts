@@ -54,8 +54,6 @@ Notifications.setNotificationHandler({
 const none = (): void => undefined;
 
 /** Firebase Cloud Messaging for pushes, expo-notifications for local notices and the badge. */
-export const pushControl = null;
-
 export const push: PushPlatform = {
   isAvailable: firebaseReady,
   setBackgroundMessageHandler: (handler) => {

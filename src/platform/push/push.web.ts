@@ -9,4 +9,3 @@ const fake = createFakePush(host.tarvixPushSetup);
 host.tarvixPush = fake.control;
 
 export const push = fake.push;
-export const pushControl: FakePushControl | null = fake.control;

@@ -7,14 +7,13 @@ import {
   renderWithStore,
   SHOP,
 } from '../../../Components/BlockComponents/__testing__/renderWithStore';
-import type { FakePushControl } from '../../../platform/push/fakePush';
-import { pushControl } from '../../../platform/push/push';
+import { fakePushControl } from '../../../platform/push/testing';
 import { setAppSetting } from '../../../store/appSetting';
 import type { AppSetting } from '../../../store/types/configuration';
 import '../../../translations';
 import AlertNotificationModal from '../AlertNotificationModal';
 
-const push = pushControl as FakePushControl;
+const push = fakePushControl();
 
 beforeEach(async () => {
   push.reset();

@@ -5,6 +5,7 @@
 import { Alert } from 'react-native';
 
 import { installNodeFetch, startTestSandbox, type StartedSandbox } from '../../../../sandbox/testing';
+import type { NotificationState } from '../../../store/notification';
 import { loadNotificationWorld, settled, SHOP, type NotificationWorld } from '../testing/notificationWorld';
 
 const API = '/api/mobile/v1/';
@@ -44,7 +45,7 @@ const seedAnn = () =>
       { email: 'ann@example.com', password: 'secret1', id: CUSTOMER.id, accessToken: CUSTOMER.token },
     ],
   });
-const section = (w: NotificationWorld) => w.store.getState().notification;
+const section = (w: NotificationWorld): NotificationState => w.store.getState().notification;
 
 describe('requests as the backend receives them', () => {
   it.each([
