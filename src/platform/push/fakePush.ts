@@ -51,6 +51,7 @@ export function createFakePush(initial: FakePushSetup = {}): {
   push: PushPlatform;
   control: FakePushControl;
 } {
+  const defaults = initial;
   let setup: FakePushSetup = initial;
   let permission: PushPermission = initial.permission ?? 'not-determined';
   let badge: number | null = null;
@@ -102,8 +103,8 @@ export function createFakePush(initial: FakePushSetup = {}): {
       return true;
     },
     reset: (next = {}) => {
-      setup = next;
-      permission = next.permission ?? 'not-determined';
+      setup = { ...defaults, ...next };
+      permission = setup.permission ?? 'not-determined';
       badge = null;
       permissionRequests = 0;
       notices.length = 0;

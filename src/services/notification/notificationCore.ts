@@ -123,6 +123,12 @@ export function createNotificationCore({ dispatch, getState, push, taps }: CoreD
     user_id?: string,
   ): Promise<void> {
     const deviceToken = await push.getToken();
+    // Without a push service there is no device token; a guest then has no inbox to ask for.
+    if (!deviceToken && !user_id) {
+      dispatch(setLoadMore(false));
+      dispatch(setRefreshing(false));
+      return;
+    }
     dispatch(
       endpoints.getNotificationsList.initiate(
         { shopifyDomain, deviceToken, is_testing, cursor: cursor || null, user_id: user_id || undefined },

@@ -16,7 +16,7 @@ import AlertNotificationModal from '../AlertNotificationModal';
 const push = fakePushControl();
 
 beforeEach(async () => {
-  push.reset();
+  push.reset({ permission: 'not-determined' });
   await AsyncStorage.clear();
 });
 
