@@ -79,8 +79,11 @@ export function createFakePush(initial: FakePushSetup = {}): {
     createChannel: async (channel) => {
       if (!channels.some((held) => held.id === channel.id)) channels.push(channel);
     },
+    // Like the phone's platform, a shown notice is also an event of its own.
     displayNotice: async (notice) => {
       notices.push(notice);
+      const event: NoticeEvent = { kind: 'other', notice: { id: notice.id, data: notice.data } };
+      events.forEach((handler) => handler(event));
     },
     cancelNotice: async (id) => {
       cancelled.push(id);
