@@ -29,6 +29,7 @@ function NotificationItemRow({ item, onPress }: NotificationItemProps): React.JS
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: unread }}
+      testID="inbox-row"
       onPress={() => onPress(item)}
       style={[styles.row, unread ? styles.unread : null, { borderBottomColor: defaultTheme.border }]}
     >
