@@ -2,7 +2,7 @@
 // before the app loads, send it messages and taps, read the notices and the badge it recorded.
 import type { Page } from '@playwright/test';
 
-import type { FakePushSetup } from '../../src/platform/push/fakePush';
+import type { FakePushControl, FakePushSetup } from '../../src/platform/push/fakePush';
 import type { LocalNotice, PushMessage } from '../../src/platform/push/types';
 
 export const DEVICE_TOKEN = 'e2e-device-token';
@@ -15,7 +15,7 @@ export async function presetPush(page: Page, setup: FakePushSetup = {}): Promise
   }, preset);
 }
 
-type Host = { tarvixPush: import('../../src/platform/push/fakePush').FakePushControl };
+type Host = { tarvixPush: FakePushControl };
 
 export async function emitMessage(page: Page, message: PushMessage): Promise<void> {
   await page.evaluate((sent) => (window as unknown as Host).tarvixPush.emitMessage(sent), message);
