@@ -79,4 +79,19 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+/**
+ * An update address without a code-signing certificate (and its metadata) would let the native
+ * launch check fetch and run unsigned updates: such a config is refused outright.
+ */
+export function refuseUnsignedUpdates(candidate: ExpoConfig): ExpoConfig {
+  const updates = candidate.updates;
+  if (updates?.url && (!updates.codeSigningCertificate || !updates.codeSigningMetadata)) {
+    throw new Error(
+      `app config: updates.url is set (${updates.url}) without updates.codeSigningCertificate and ` +
+        'updates.codeSigningMetadata; unsigned updates would run at launch. Add the certificate or remove the url.',
+    );
+  }
+  return candidate;
+}
+
+export default refuseUnsignedUpdates(config);

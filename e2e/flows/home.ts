@@ -149,7 +149,9 @@ test('a banner\u2019s collection link opens that collection\u2019s list', async 
   );
 });
 
-test('a Storefront fault on one block\u2019s query leaves the other blocks drawn', async ({ ctx }) => {
+test('a failed Storefront read shows the failure face beside the other blocks, and Retry brings it back', async ({
+  ctx,
+}) => {
   const { page, sandbox } = ctx;
   await seedBlocks(ctx, [
     {
@@ -173,13 +175,76 @@ test('a Storefront fault on one block\u2019s query leaves the other blocks drawn
   await openShop(ctx);
   await waitForHome(page);
   await page.getByText('Still here').waitFor({ timeout: 10_000 });
+  const slider = page.getByTestId('home-row-product_slider');
+  await slider.getByText("Couldn't load this section").waitFor({ timeout: 15_000 });
+  assert((await slider.getByText('Broken').count()) === 1, 'the failed slider keeps its title');
+  assert((await page.getByText('This collection is empty.').count()) === 0, 'a failure is not an empty list');
   await eventually(async () => {
     const live = await liveTypes(page);
     assertEqual(live.sort(), ['banner_image', 'circle_image_slider', 'text_paragraph'], 'live blocks');
   }, 15_000);
-  assert((await page.getByText('Broken').count()) === 0, 'the failed slider takes no room');
-  const asked = await sandbox.requests(STOREFRONT);
-  assert(asked.length >= 1, 'the slider asked the Storefront');
+  await sandbox.clearFaults();
+  await slider.getByRole('button', { name: 'Retry' }).click();
+  await slider.getByTestId('product-item').first().waitFor({ timeout: 15_000 });
+  assert((await page.getByTestId('block-failure').count()) === 0, 'no failure face after the retry');
+});
+
+test('with the Storefront down, every demo block that needs no catalogue still shows', async ({ ctx }) => {
+  const { page, sandbox } = ctx;
+  await sandbox.fault({ path: STOREFRONT, status: 500 });
+  await openShop(ctx);
+  await waitForHome(page);
+  const catalogueFree = ALL_TYPES.filter(
+    (type) => !['product_grid', 'product_slider', 'collection_grid', 'collection_slider'].includes(type),
+  );
+  const seen = await scrollHome(page, (types) => catalogueFree.every((type) => types.has(type)));
+  assertEqual(
+    catalogueFree.filter((type) => !seen.has(type)),
+    [],
+    'blocks without the catalogue that did not show',
+  );
+  assert((await page.getByTestId('block-failure').count()) > 0, 'no failure face for the catalogue blocks');
+});
+
+test('going back from a product finds the home page as it was left', async ({ ctx }) => {
+  const { page, sandbox } = ctx;
+  await openShop(ctx);
+  await waitForHome(page);
+  await page.getByTestId('product-item').first().waitFor({ timeout: 20_000 });
+  // Scroll a little and mark the list's element: a rebuilt home page has neither.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  let scrolled = 0;
+  await eventually(async () => {
+    scrolled = await page.evaluate(() => {
+      let el = document.querySelector('[data-testid^="home-row-"]')?.parentElement ?? null;
+      while (el && el.scrollTop === 0) el = el.parentElement;
+      el?.setAttribute('data-probe', 'kept');
+      return el?.scrollTop ?? 0;
+    });
+    assert(scrolled > 0, 'the home list did not scroll');
+  });
+  // Past the blocks' 5 s answer window, a rebuilt home page would ask the Storefront again.
+  await page.waitForTimeout(6000);
+  const asked = (await sandbox.requests(STOREFRONT)).length;
+  // The click would scroll its card into view; doing that first leaves the position to compare.
+  const card = page.getByTestId('product-item').first();
+  await card.scrollIntoViewIfNeeded();
+  const before = await page.evaluate(() => document.querySelector('[data-probe="kept"]')?.scrollTop ?? -1);
+  assert(before > 0, 'the home list went back to its top');
+  await card.click();
+  await page
+    .getByTestId('coming-soon')
+    .filter({ hasText: 'ProductDetailScreen' })
+    .waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+  const after = await page.evaluate(() => {
+    const el = document.querySelector('[data-probe="kept"]');
+    return el ? el.scrollTop : -1;
+  });
+  assertEqual(after, before, 'scroll position of the same home list');
+  assertEqual((await sandbox.requests(STOREFRONT)).length, asked, 'Storefront requests after going back');
 });
 
 test('video blocks play in their own player pages; an unknown provider shows the empty picture', async ({

@@ -27,3 +27,18 @@ test('a scanned preview code opens its shop', async ({ ctx }) => {
   assertEqual(loads.length, 1, 'api-setting requests');
   assert(loads[0].body.includes('101'), `the scanned theme id was sent: ${loads[0].body}`);
 });
+
+test('after a load that failed the scanner reads again, and the next read opens the shop', async ({
+  ctx,
+}) => {
+  const { page, sandbox } = ctx;
+  await sandbox.fault({ path: '/api/mobile/v1/api-setting', status: 401, body: '{}', times: 1 });
+  await openApp(ctx);
+  await page.getByText('Scan QR code', { exact: true }).first().click();
+  await page.getByTestId('qr-scanner').waitFor({ timeout: 10_000 });
+  await eventually(async () => {
+    assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(DEMO_SHOP), 'persisted shop');
+  }, 30_000);
+  const loads = await sandbox.requests('/api/mobile/v1/api-setting');
+  assertEqual(loads.length, 2, 'api-setting requests: the refused one, then the one that opened the shop');
+});

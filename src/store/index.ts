@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { credentialStore, type CredentialStore } from '../platform/credentials';
+import { createShopListeners } from '../services/appSetting/listeners';
 import { builderApi } from '../services/builder/builderApi';
 import { judgeMeApi } from '../services/judgeMe/judgeMeApi';
 import { searchaniseApi } from '../services/searchanise/searchaniseApi';
@@ -51,12 +52,14 @@ function makeStore({ storage = AsyncStorage, credentials = credentialStore }: St
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(
-        builderApi.middleware,
-        shopifyApi.middleware,
-        judgeMeApi.middleware,
-        searchaniseApi.middleware,
-      ),
+      })
+        .prepend(createShopListeners().middleware)
+        .concat(
+          builderApi.middleware,
+          shopifyApi.middleware,
+          judgeMeApi.middleware,
+          searchaniseApi.middleware,
+        ),
   });
   setupListeners(store.dispatch);
   return store;

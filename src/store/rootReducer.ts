@@ -16,6 +16,7 @@ import { previewListSlice } from './previewList';
 import { reviewSlice } from './review';
 import { settingSlice } from './setting';
 import { shopifyDomainSlice } from './shopifyDomain';
+import { shopSessionSlice } from './shopSession';
 import { themeSlice } from './theme';
 import { toastMessageSlice } from './toastMessage';
 import { userProductSearchSlice } from './userProductSearch';
@@ -44,4 +45,5 @@ export const rootReducer = combineReducers({
   wishlist: wishlistSlice.reducer,
   setting: settingSlice.reducer,
   review: reviewSlice.reducer,
+  shopSession: shopSessionSlice.reducer,
 });

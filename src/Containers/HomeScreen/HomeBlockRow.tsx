@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { BlockBoundary } from './BlockBoundary';
-import { BlocksSettingComponents } from './blockTable';
+import { BlockPlaceholders, BlocksSettingComponents } from './blockTable';
 import type { BlockInputs } from './selectBlocks';
 
 type Props = { block: BlockInputs; visibleOnScreen: boolean };
@@ -11,10 +11,11 @@ type Props = { block: BlockInputs; visibleOnScreen: boolean };
 function Row({ block, visibleOnScreen }: Props): React.JSX.Element | null {
   const Block = BlocksSettingComponents[block.type];
   if (!Block) return null;
+  const Placeholder = BlockPlaceholders[block.type];
   return (
     <View testID={`home-row-${block.type}`}>
       <BlockBoundary type={block.type}>
-        <Suspense fallback={null}>
+        <Suspense fallback={Placeholder ? <Placeholder {...block} /> : null}>
           {block.type === 'video' ? (
             <Block {...block} visibleOnScreen={visibleOnScreen} />
           ) : (

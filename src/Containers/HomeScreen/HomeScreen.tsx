@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BlockRetryContext } from '../../Components/BlockComponents/shared/blockRetry';
 import { ChatWidget } from '../../navigation/headers/ChatWidget';
 import { useAppSetting } from '../../services/appSetting/useAppSetting';
 import { useNotification } from '../../services/notification/useNotification';
@@ -16,7 +17,7 @@ import { shopifyDomainSelector } from '../../store/shopifyDomain';
 import { BLOCK_TYPES } from './blockTable';
 import { HomeBlockRow } from './HomeBlockRow';
 import { FIRST_ROWS, ROWS_PER_BATCH } from './homeListDrawing';
-import { selectBlocks, type BlockInputs } from './selectBlocks';
+import { rowKeys, selectBlocks, type BlockInputs } from './selectBlocks';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
 import { usePrefetchBlocks } from './usePrefetchBlocks';
 import { useVideoFlag } from './useVideoFlag';
@@ -42,12 +43,17 @@ export function HomeScreen(): React.JSX.Element {
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const held = useAppSelector(blocksSettingSelector);
   const blocks = useMemo(() => selectBlocks(held, BLOCK_TYPES), [held]);
+  const keys = useMemo(() => rowKeys(blocks), [blocks]);
   const shopSet = useAppSelector((state) => Boolean(shopifyDomainSelector(state)));
   usePrefetchBlocks(blocks, shopSet);
   const { initialApp } = useAppSetting();
   const { countUnreadNotifications } = useNotification();
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag();
   const [refreshing, setRefreshing] = useState(false);
+  // Raised on pull-to-refresh and on regaining the focus: blocks whose read failed ask again.
+  const [retryRound, setRetryRound] = useState(0);
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => setRetryRound((round) => round + 1)), [navigation]);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const title = (route.params as { title?: unknown } | undefined)?.title;
 
@@ -67,6 +73,7 @@ export function HomeScreen(): React.JSX.Element {
   const handleRefresh = useCallback(() => {
     if (refreshTimer.current) return;
     setRefreshing(true);
+    setRetryRound((round) => round + 1);
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       const state = store.getState();
@@ -89,21 +96,23 @@ export function HomeScreen(): React.JSX.Element {
   if (isLoadingApp) return <HomeLoading />;
   return (
     <View testID="home-screen" style={styles.screen}>
-      <FlatList
-        data={blocks}
-        keyExtractor={(block) => String(block.id)}
-        renderItem={renderItem}
-        extraData={visibleOnScreen}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        // A first screen's worth of blocks draws first; the rest follow in small batches so the
-        // first ones are not held up.
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-      />
+      <BlockRetryContext.Provider value={retryRound}>
+        <FlatList
+          data={blocks}
+          keyExtractor={(_block, index) => keys[index] ?? String(index)}
+          renderItem={renderItem}
+          extraData={visibleOnScreen}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+          // A first screen's worth of blocks draws first; the rest follow in small batches so the
+          // first ones are not held up.
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+        />
+      </BlockRetryContext.Provider>
       <ChatWidget />
     </View>
   );

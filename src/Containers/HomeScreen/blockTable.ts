@@ -8,6 +8,7 @@ import { CollectionGridBlock } from '../../Components/BlockComponents/Collection
 import { CollectionSliderBlock } from '../../Components/BlockComponents/CollectionSliderBlock';
 import { CountdownTimerBlock } from '../../Components/BlockComponents/CountdownTimerBlock';
 import { SquareImageSliderBlock } from '../../Components/BlockComponents/ImageSliderBlock';
+import { TextBlockSkeleton } from '../../Components/BlockComponents/TextBlock/TextBlockSkeleton';
 import { ProductGridBlock } from '../../Components/BlockComponents/ProductGridBlock';
 import { ProductSliderBlock } from '../../Components/BlockComponents/ProductSliderBlock';
 import { VideoBannerBlock } from '../../Components/BlockComponents/VideoBannerBlock';
@@ -18,7 +19,7 @@ export type BlockComponent = React.ComponentType<BlockInputs & { visibleOnScreen
 
 // The text block's HTML renderer is a large part of the app's script, so it loads the first time a
 // text block is drawn; the other blocks come with the screen, since loading each on first use would
-// put a script request before every first block. Until it has loaded a text block takes no room.
+// put a script request before every first block. Until it has loaded a text block shows its placeholder.
 const LazyTextBlock = React.lazy(() =>
   import('../../Components/BlockComponents/TextBlock').then((module) => ({ default: module.TextBlock })),
 );
@@ -42,3 +43,8 @@ export const BlocksSettingComponents: Readonly<Record<string, BlockComponent>> =
 });
 
 export const BLOCK_TYPES: ReadonlySet<string> = new Set(Object.keys(BlocksSettingComponents));
+
+/** What a row shows while its type's component loads; a type missing here shows nothing meanwhile. */
+export const BlockPlaceholders: Readonly<Record<string, BlockComponent>> = Object.freeze<
+  Record<string, BlockComponent>
+>({ text_paragraph: TextBlockSkeleton });

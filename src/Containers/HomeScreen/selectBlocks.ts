@@ -13,17 +13,27 @@ const isVisible = (visibility: unknown): boolean => visibility === true || visib
 export function selectBlocks(blocks: unknown, knownTypes: ReadonlySet<string>): BlockInputs[] {
   if (!Array.isArray(blocks)) return [];
   const drawn: BlockInputs[] = [];
-  const keys = new Set<string>();
   blocks.forEach((block: unknown, index) => {
     if (typeof block !== 'object' || block === null) return;
     const { visibility, ...inputs } = block as HeldBlock;
     if (!isVisible(visibility) || typeof inputs.type !== 'string' || !knownTypes.has(inputs.type)) return;
     const id = typeof inputs.id === 'string' || typeof inputs.id === 'number' ? inputs.id : `block-${index}`;
-    // Rows are keyed by id; a repeated id would make two rows share state.
-    const key = String(id);
-    if (keys.has(key)) return;
-    keys.add(key);
     drawn.push({ ...inputs, id, type: inputs.type });
   });
   return drawn;
+}
+
+/**
+ * One list key per drawn block: its id, and for a block that repeats an earlier id that id with its
+ * place among the repeats, so two rows never share state.
+ */
+export function rowKeys(blocks: readonly BlockInputs[]): string[] {
+  const used = new Set<string>();
+  return blocks.map((block) => {
+    const id = String(block.id);
+    let key = id;
+    for (let repeat = 2; used.has(key); repeat += 1) key = `${id}#${repeat}`;
+    used.add(key);
+    return key;
+  });
 }

@@ -23,9 +23,11 @@ import {
   type CameraPermissionStatus,
 } from '../../platform/camera';
 import { openAppSettings } from '../../platform/linking';
-import { useAppSetting } from '../../services/appSetting/useAppSetting';
-import { splashParams } from './openShop';
+import { navigate } from '../../navigation/navigationHelpers';
+import { splashFor } from './openShop';
+import { OpenShopStatus } from './OpenShopStatus';
 import { planScannedCodes } from './previewQrCode';
+import { useShopOpener } from './useShopOpener';
 
 const SCAN_FRAME = require('./images/scan_frame.png');
 const HOLE = 240;
@@ -38,7 +40,7 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const { initialApp } = useAppSetting();
+  const { busy, notice, open } = useShopOpener();
   const [status, setStatus] = useState<CameraPermissionStatus | ''>('');
   const [paused, setPaused] = useState(false);
   const pausedRef = useRef(false);
@@ -65,6 +67,9 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  // Back from a splash that could not enter its shop: scan again.
+  useEffect(() => navigation.addListener('focus', () => setPausedFlag(false)), [navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -94,14 +99,19 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
     const plan = planScannedCodes(codes);
     if (plan.load) {
       const { shopifyDomain, themeId } = plan.load;
-      initialApp({ shopifyDomain, themeId })
-        .then((setting) =>
-          navigation.navigate(
-            'SplashScreen',
-            splashParams(setting, shopifyDomain, setting.splash_screen_image),
-          ),
-        )
-        .catch((error: unknown) => console.log(error));
+      open({ shopifyDomain, themeId }, (outcome) => {
+        const next = splashFor(outcome, shopifyDomain, {
+          withUninstalled: true,
+          picture: (setting) => setting.splash_screen_image,
+        });
+        // A failed load names itself and the scanner goes on: the next code may be good.
+        if ('notice' in next) {
+          setPausedFlag(false);
+          return next.notice;
+        }
+        navigate('SplashScreen', next.params);
+        return null;
+      });
       return;
     }
     if (plan.invalid) {
@@ -138,6 +148,10 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
             </View>
             <CustomText style={styles.white}>{t('demoapp:scan_description3')}</CustomText>
           </View>
+          <View style={styles.notice}>
+            <OpenShopStatus busy={false} notice={notice} />
+          </View>
+          {busy ? <OpenShopStatus busy notice={null} /> : null}
         </>
       )}
       <TouchableOpacity
@@ -170,5 +184,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   tag: { backgroundColor: '#6D7175', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   white: { color: '#FFFFFF' },
-  back: { position: 'absolute', left: 16, padding: 4 },
+  // Above the busy veil: the merchant may leave while a shop opens.
+  back: { position: 'absolute', left: 16, padding: 4, zIndex: 20 },
+  notice: { position: 'absolute', left: 0, right: 0, bottom: 48 },
 });

@@ -6,29 +6,36 @@ import { StyleSheet, View } from 'react-native';
 import { navigateAndSimpleReset } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/types';
 import { appSettingSelector } from '../../store/appSetting';
-import { blocksSettingSelector } from '../../store/blocksSetting';
-import { brandingSelector } from '../../store/branding';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setShopifyDomain } from '../../store/shopifyDomain';
+import { shopSessionSelector } from '../../store/shopSession';
 
 const DEFAULT_LOGO = require('./images/default_store_logo.png');
 
 /** How long the splash stays after the shop is ready, and before an uninstalled shop returns. */
 export const SPLASH_WAIT_MS = 1000;
 
+/** A picture that has not loaded by then counts as finished. */
+export const SPLASH_PICTURE_LIMIT_MS = 3000;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
-/** Shows the shop's splash picture while its configuration arrives, then enters the shop or returns. */
-export default function SplashScreen({ route }: Props): React.JSX.Element {
+/**
+ * Shows the shop's splash picture while its configuration arrives, then follows the open shop's
+ * outcome: enters it, returns to the list (not installed), or goes back (its sections failed).
+ */
+export default function SplashScreen({ navigation, route }: Props): React.JSX.Element {
   const {
     splash_image: splashImage,
     is_installed: isInstalled,
     shopify_domain: shopifyDomain,
   } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const blocks = useAppSelector(blocksSettingSelector);
-  const branding = useAppSelector(brandingSelector);
   const { appSetting } = useAppSelector(appSettingSelector);
+  const session = useAppSelector(shopSessionSelector);
+  // A session of another shop (a later load) says nothing about this one.
+  const status = session.domain === shopifyDomain ? session.status : 'idle';
+  const answered = status === 'loading' || status === 'ready';
   const [pictureDone, setPictureDone] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const closed = useRef(false);
@@ -60,14 +67,25 @@ export default function SplashScreen({ route }: Props): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    if (isInstalled !== true || !pictureDone) return;
-    if (!blocks || !branding || !appSetting) return;
+    const limit = setTimeout(() => setPictureDone(true), SPLASH_PICTURE_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, []);
+
+  // Once per pass of the test; the first wait to end enters the shop.
+  useEffect(() => {
+    if (isInstalled !== true || !pictureDone || !answered || !appSetting) return;
     later(() => {
       closed.current = true;
       dispatch(setShopifyDomain(shopifyDomain));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [blocks, pictureDone, appSetting]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `later` reads refs only
+  }, [answered, pictureDone, appSetting]);
+
+  useEffect(() => {
+    if (status !== 'failed' || closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [status, navigation]);
 
   const fullScreen = appSetting?.splash_screen_type === 'image/graphic';
   const source = splashImage ? { uri: splashImage } : DEFAULT_LOGO;

@@ -4,38 +4,24 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '../../Components/Atoms/CustomIcon';
 import { CustomText } from '../../Components/Atoms/CustomText';
-import { navigate } from '../../navigation/navigationHelpers';
-import type { InitialAppArgs } from '../../services/appSetting/useAppSetting';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeFromPreviewList } from '../../store/previewList';
 import { themeSelector } from '../../store/theme';
-import type { AppSetting, PreviewListItem } from '../../store/types';
+import type { PreviewListItem } from '../../store/types';
 import { lightTheme } from '../../theme/palettes';
-import { splashParams } from './openShop';
-import { useSingleFlight } from './useSingleFlight';
 
 const DEFAULT_SHOP_PICTURE = require('./images/default_shop.png');
 
 export type StoreCardProps = PreviewListItem & {
-  /** The loader the list hands down. */
-  initialApp: (args: InitialAppArgs) => Promise<AppSetting>;
+  /** Opens this entry's shop; the list owns the one load at a time and its outcome. */
+  onOpen: (item: PreviewListItem) => void;
 };
 
-/** One previewed shop: a press opens it (when its app is installed), the cross removes it. */
-export function StoreCard({ initialApp, ...item }: StoreCardProps): React.JSX.Element {
+/** One previewed shop: a press opens it, the cross removes it. */
+export function StoreCard({ onOpen, ...item }: StoreCardProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { defaultTheme } = useAppSelector(themeSelector);
-  const runOnce = useSingleFlight();
-
-  const open = (): void =>
-    runOnce(() =>
-      initialApp({ shopifyDomain: item.shopDomain, themeId: item.themeId })
-        .then((setting) => {
-          if (setting.shop?.is_installed !== true) return;
-          navigate('SplashScreen', splashParams(setting, item.shopDomain, setting.splash_screen_image));
-        })
-        .catch((error: unknown) => console.log(error)),
-    );
+  const open = (): void => onOpen(item);
 
   return (
     <TouchableOpacity

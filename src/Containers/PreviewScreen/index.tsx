@@ -1,19 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
 import type { RootStackParamList } from '../../navigation/types';
-import { useAppSetting } from '../../services/appSetting/useAppSetting';
+import { navigate } from '../../navigation/navigationHelpers';
 import { useAppSelector } from '../../store/hooks';
 import { previewListSelector } from '../../store/previewList';
+import type { PreviewListItem } from '../../store/types';
 import { lightTheme } from '../../theme/palettes';
-import { platformAppIcon, splashParams } from './openShop';
+import { platformAppIcon, splashFor } from './openShop';
+import { OpenShopStatus } from './OpenShopStatus';
 import { isShopDomain, isThemeId } from './previewQrCode';
 import { StoreCard } from './StoreCard';
+import { useShopOpener } from './useShopOpener';
 
 const ILLUSTRATION = require('./images/preview_illustration.png');
 
@@ -24,23 +27,40 @@ export default function PreviewScreen({ navigation, route }: Props): React.JSX.E
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { previewList } = useAppSelector(previewListSelector);
-  const { initialApp } = useAppSetting();
+  const { busy, notice, open } = useShopOpener();
 
   // A deep link names a shop; its parameters are read once, when the screen first shows.
+  const linked = useRef(route.params);
   useEffect(() => {
-    const shop = route.params?.shop;
-    const themeId = route.params?.themeId;
+    const shop = linked.current?.shop;
+    const themeId = linked.current?.themeId;
     if (!shop || !isShopDomain(shop) || (themeId !== undefined && !isThemeId(themeId))) return;
-    initialApp({ shopifyDomain: shop, themeId })
-      .then((setting) => {
-        navigation.navigate(
-          'SplashScreen',
-          splashParams(setting, shop, setting.splash_screen_image || platformAppIcon(setting)),
-        );
-      })
-      .catch((error: unknown) => console.log(error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The splash also takes a shop whose app is not installed, and returns from it by itself.
+    open({ shopifyDomain: shop, themeId }, (outcome) => {
+      const next = splashFor(outcome, shop, {
+        withUninstalled: true,
+        picture: (setting) => setting.splash_screen_image || platformAppIcon(setting),
+      });
+      if ('notice' in next) return next.notice;
+      navigate('SplashScreen', next.params);
+      return null;
+    });
+  }, [open]);
+
+  // A card opens only a shop whose app is installed; otherwise the list says why.
+  const openCard = useCallback(
+    (item: PreviewListItem) =>
+      open({ shopifyDomain: item.shopDomain, themeId: item.themeId }, (outcome) => {
+        const next = splashFor(outcome, item.shopDomain, {
+          withUninstalled: false,
+          picture: (setting) => setting.splash_screen_image,
+        });
+        if ('notice' in next) return next.notice;
+        navigate('SplashScreen', next.params);
+        return null;
+      }),
+    [open],
+  );
 
   const empty = previewList.length === 0;
   useLayoutEffect(() => {
@@ -67,13 +87,14 @@ export default function PreviewScreen({ navigation, route }: Props): React.JSX.E
               <CustomText style={styles.description}>{t('demoapp:demolist_description')}</CustomText>
             </View>
           }
-          renderItem={({ item }) => <StoreCard {...item} initialApp={initialApp} />}
+          renderItem={({ item }) => <StoreCard {...item} onOpen={openCard} />}
         />
       )}
+      <OpenShopStatus busy={busy} notice={notice} />
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.scan}
-        onPress={() => navigation.navigate('CameraScreen')}
+        onPress={() => navigate('CameraScreen')}
       >
         <CustomText fontWeight={600} style={styles.scanText}>
           {t('demoapp:button_scan')}

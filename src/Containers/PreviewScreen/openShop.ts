@@ -1,4 +1,5 @@
 import type { SplashScreenParams } from '../../navigation/types';
+import type { OpenShopOutcome } from '../../services/appSetting/useAppSetting';
 import type { AppSetting } from '../../store/types';
 
 export { platformAppIcon } from '../../services/appSetting/platformAppIcon';
@@ -14,4 +15,21 @@ export function splashParams(
     is_installed: setting.shop?.is_installed === true,
     shopify_domain: shopifyDomain,
   };
+}
+
+/**
+ * The splash parameters for an outcome that goes on to the splash (`not-installed` only when
+ * `withUninstalled`), or the notice the opening screen shows instead.
+ */
+export function splashFor(
+  outcome: OpenShopOutcome,
+  shopifyDomain: string,
+  {
+    withUninstalled,
+    picture,
+  }: { withUninstalled: boolean; picture: (setting: AppSetting) => string | undefined },
+): { params: SplashScreenParams } | { notice: 'failed' | 'not-installed' } {
+  if (outcome.status === 'failed') return { notice: 'failed' };
+  if (outcome.status === 'not-installed' && !withUninstalled) return { notice: 'not-installed' };
+  return { params: splashParams(outcome.setting, shopifyDomain, picture(outcome.setting)) };
 }

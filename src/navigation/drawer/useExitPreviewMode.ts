@@ -11,6 +11,7 @@ import { clearCheckout } from '../../store/checkout';
 import { useAppDispatch } from '../../store/hooks';
 import { cleanNotificationListData, setUnreadNotification } from '../../store/notification';
 import { setShopifyDomain } from '../../store/shopifyDomain';
+import { shopLeft } from '../../store/shopSession';
 import { setDarkMode } from '../../store/theme';
 
 /**
@@ -24,6 +25,8 @@ export function useExitPreviewMode(): () => void {
     dispatch(clearBlocksSetting());
     dispatch(clearBrandingConfig());
     dispatch(setShopifyDomain(undefined));
+    // Drops every request cache too: they hold this shop's answers under keys that name no shop.
+    dispatch(shopLeft());
     dispatch(clearCart());
     dispatch(setUnreadNotification(undefined));
     dispatch(cleanNotificationListData());

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { navigate } from '../navigationHelpers';
 import { appSettingSelector } from '../../store/appSetting';
 import { brandingSelector } from '../../store/branding';
 import { useAppSelector } from '../../store/hooks';
@@ -12,7 +12,6 @@ const CHAT_PICTURE = require('../../Containers/ShopifyChat/chat.png');
 
 /** The header's chat icon, when the shop's chat asks for it there. */
 export function ChatIconHeader(): React.JSX.Element | null {
-  const navigation = useNavigation();
   const { integrations } = useAppSelector(appSettingSelector);
   const { hbb_icon_color } = useAppSelector(brandingSelector);
   if (chatPlacement(integrations)?.type !== CHAT_TYPE.HEADER) return null;
@@ -21,7 +20,7 @@ export function ChatIconHeader(): React.JSX.Element | null {
       accessibilityRole="button"
       accessibilityLabel="Chat"
       style={styles.touch}
-      onPress={() => navigation.navigate('ShopifyChatScreen')}
+      onPress={() => navigate('ShopifyChatScreen')}
     >
       <Image source={CHAT_PICTURE} style={styles.icon} tintColor={hbb_icon_color || undefined} />
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '../../config/buildSettings';
 import { DynamicSplash } from '../../platform/splash';
@@ -53,7 +53,9 @@ export function useAppStartup(): boolean {
   }, [isLoadingApp, ready]);
 
   // C. Once: the notification that opened the app, and no search text left from the last run.
-  useEffect(() => {
+  // A layout effect: the navigator mounts in the same commit and its (passive) effects install
+  // their own open handlers, which must come after these.
+  useLayoutEffect(() => {
     latest.current.initialNotificationInBackgroundAndQuitApp();
     AsyncStorage.removeItem(STORAGE_KEYS.searchText).catch(() => undefined);
   }, []);

@@ -9,6 +9,7 @@ import { useCart } from '../../services/cart/useCart';
 import { tapDispatcher } from '../../services/notification/tapDispatcher';
 import { useNotification } from '../../services/notification/useNotification';
 import { STORAGE_KEYS } from '../../services/storageKeys';
+import { useWishlistReadBack } from '../../services/wishlist/useWishlistReadBack';
 import { appSettingSelector } from '../../store/appSetting';
 import { customerSelector } from '../../store/customer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -32,10 +33,11 @@ const isRemover = (value: unknown): value is () => void => typeof value === 'fun
 /** The root navigator's work for the current shop: push listeners, cart reloads, first load, token and inbox. */
 export function useNavigatorStartup(shopifyDomain: string, navigationReady = false): NavigatorStartup {
   const dispatch = useAppDispatch();
-  const { initialApp } = useAppSetting();
+  const { openShop } = useAppSetting();
   const { getCart, handleGetCartId } = useCart();
   const notification = useNotification();
   const { handleRenewAccessToken } = useAuthentication();
+  const readBackWishlist = useWishlistReadBack();
   const { appSetting } = useAppSelector(appSettingSelector);
   const previewList = useAppSelector(previewListSelector);
   const { customer } = useAppSelector(customerSelector);
@@ -45,7 +47,14 @@ export function useNavigatorStartup(shopifyDomain: string, navigationReady = fal
   const [failure, setFailure] = useState<StartupFailure | null>(null);
 
   // Read at the moment a step runs, not as triggers.
-  const services = { notification, getCart, handleGetCartId, initialApp, handleRenewAccessToken };
+  const services = {
+    notification,
+    getCart,
+    handleGetCartId,
+    openShop,
+    handleRenewAccessToken,
+    readBackWishlist,
+  };
   const latest = useRef({ customer, previewList, ...services });
   // Declared first, so the steps below read the values of this render.
   useEffect(() => {
@@ -89,21 +98,16 @@ export function useNavigatorStartup(shopifyDomain: string, navigationReady = fal
         .handleGetCartId(heldCustomer)
         .then((cartId) => latest.current.getCart(cartId))
         .catch(() => undefined);
+      // A change whose request a reload cut may have been refused since: the backend's copy decides.
+      void latest.current.readBackWishlist();
     }
     const entry = list.previewList.find((item) => item.shopDomain === shopifyDomain);
-    latest.current
-      .initialApp({ shopifyDomain, themeId: entry?.themeId })
-      .then((setting) => {
-        if (setting.shop?.is_installed === false) {
-          DynamicSplash.hide();
-          setFailure('not-installed');
-        }
-      })
-      .catch((error: unknown) => {
-        console.log(error instanceof Error ? error.message : JSON.stringify(error));
-        DynamicSplash.hide();
-        setFailure('failed');
-      });
+    void latest.current.openShop({ shopifyDomain, themeId: entry?.themeId }).then((outcome) => {
+      if (outcome.status === 'ready') return;
+      if (outcome.status === 'failed') console.log('the shop could not be opened:', outcome.failure.reason);
+      DynamicSplash.hide();
+      setFailure(outcome.status);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

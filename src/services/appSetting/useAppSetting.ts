@@ -13,3 +13,5 @@ export function useAppSetting(): AppSettingLoader {
   const store = useStore<RootState>();
   return useMemo(() => createAppSettingLoader({ dispatch, getState: store.getState }), [dispatch, store]);
 }
+
+export type { OpenShopOutcome, OpenShopFailure } from './openShop';

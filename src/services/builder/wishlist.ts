@@ -19,18 +19,24 @@ export function parseWishlistNumbers(body: unknown): string[] {
   );
 }
 
+/** As `parseWishlistNumbers`, but null for an answer without a list, which says nothing of the wishlist. */
+export function parseWishlistAnswer(body: unknown): string[] | null {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? parseWishlistNumbers(body) : null;
+}
+
 const wishlistPath = (userId: string): string => `wishlist-product/${encodeURIComponent(userId)}`;
 
 /** The builder backend's copy of a signed-in customer's wishlist; both calls carry the customer's token. */
 export const wishlistApi = builderApi.injectEndpoints({
   endpoints: (build) => ({
-    getWishlist: build.query<string[], GetWishlistArgs>({
+    getWishlist: build.query<string[] | null, GetWishlistArgs>({
       query: ({ userId, shopify_domain }) => ({
         url: wishlistPath(userId),
         params: { shopify_domain },
       }),
       extraOptions: withCustomerToken,
-      transformResponse: (body: unknown) => parseWishlistNumbers(body),
+      transformResponse: (body: unknown) => parseWishlistAnswer(body),
     }),
     updateWishlist: build.query<unknown, UpdateWishlistArgs>({
       query: ({ userId, shopify_domain, body }) => ({

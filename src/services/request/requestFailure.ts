@@ -78,7 +78,8 @@ export function clientBaseQuery<Extra = object>(
     const result = await raw(args, api, extraOptions ?? {});
     if (!result.error) return result;
     const error = classifyFailure(result.error);
-    alertForFailure(alerts, error);
+    // A request the app itself called off (its cache was dropped) is no failure to tell anyone of.
+    if (!api.signal.aborted) alertForFailure(alerts, error);
     return { error, meta: result.meta };
   };
 }

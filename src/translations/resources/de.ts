@@ -9,6 +9,7 @@ export const de: TranslationTexts = {
     scan_title: 'QR-Code scannen',
     scan_description1: 'Öffne',
     velq: 'Tarvix',
+    opening_shop: 'Shop wird geöffnet…',
     scan_description2: 'in Shopify,',
     scan_description3: 'um den QR-Code zu erhalten.',
     modal_camera_title1: 'Darf',
@@ -39,6 +40,8 @@ export const de: TranslationTexts = {
     blocks_searchbar_placeholder: 'Produkt suchen',
     button_primary: 'Jetzt einkaufen',
     blocks_grid_empty: 'Diese Kollektion ist leer.',
+    blocks_load_failed: 'Dieser Bereich konnte nicht geladen werden',
+    blocks_retry: 'Erneut versuchen',
   },
   navigation: {
     sidemenu_provider_label: 'Bereitgestellt von Tarvix',

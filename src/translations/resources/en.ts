@@ -8,6 +8,7 @@ export const en = {
     scan_title: 'Scan QR Code',
     scan_description1: 'Go to',
     velq: 'Tarvix',
+    opening_shop: 'Opening the shop…',
     scan_description2: 'on Shopify',
     scan_description3: 'to get the QR code.',
     modal_camera_title1: 'Allow',
@@ -38,6 +39,8 @@ export const en = {
     blocks_searchbar_placeholder: 'Search product',
     button_primary: 'Shop now',
     blocks_grid_empty: 'This collection is empty.',
+    blocks_load_failed: "Couldn't load this section",
+    blocks_retry: 'Retry',
   },
   navigation: {
     sidemenu_provider_label: 'Powered by Tarvix',

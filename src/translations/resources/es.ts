@@ -9,6 +9,7 @@ export const es: TranslationTexts = {
     scan_title: 'Escanear código QR',
     scan_description1: 'Ve a',
     velq: 'Tarvix',
+    opening_shop: 'Abriendo la tienda…',
     scan_description2: 'en Shopify',
     scan_description3: 'para obtener el código QR.',
     modal_camera_title1: '¿Permitir que',
@@ -39,6 +40,8 @@ export const es: TranslationTexts = {
     blocks_searchbar_placeholder: 'Buscar producto',
     button_primary: 'Comprar ahora',
     blocks_grid_empty: 'Esta colección está vacía.',
+    blocks_load_failed: 'No se pudo cargar esta sección',
+    blocks_retry: 'Reintentar',
   },
   navigation: {
     sidemenu_provider_label: 'Con la tecnología de Tarvix',

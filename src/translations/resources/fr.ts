@@ -9,6 +9,7 @@ export const fr: TranslationTexts = {
     scan_title: 'Scanner le QR code',
     scan_description1: 'Rendez-vous sur',
     velq: 'Tarvix',
+    opening_shop: 'Ouverture de la boutique…',
     scan_description2: 'sur Shopify',
     scan_description3: 'pour obtenir le QR code.',
     modal_camera_title1: 'Autoriser',
@@ -39,6 +40,8 @@ export const fr: TranslationTexts = {
     blocks_searchbar_placeholder: 'Rechercher un produit',
     button_primary: 'Acheter',
     blocks_grid_empty: 'Cette collection est vide.',
+    blocks_load_failed: 'Impossible de charger cette section',
+    blocks_retry: 'Réessayer',
   },
   navigation: {
     sidemenu_provider_label: 'Propulsé par Tarvix',

@@ -9,6 +9,7 @@ export const ja: TranslationTexts = {
     scan_title: 'QRコードをスキャン',
     scan_description1: 'Shopifyの',
     velq: 'Tarvix',
+    opening_shop: 'ショップを開いています…',
     scan_description2: 'を開いて',
     scan_description3: 'QRコードを取得してください。',
     modal_camera_title1: '許可しますか：',
@@ -39,6 +40,8 @@ export const ja: TranslationTexts = {
     blocks_searchbar_placeholder: '商品を検索',
     button_primary: '今すぐ購入',
     blocks_grid_empty: 'このコレクションには商品がありません。',
+    blocks_load_failed: 'このセクションを読み込めませんでした',
+    blocks_retry: '再試行',
   },
   navigation: {
     sidemenu_provider_label: 'Powered by Tarvix',

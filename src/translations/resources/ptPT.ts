@@ -10,6 +10,7 @@ export const ptPT: TranslationTexts = {
     scan_title: 'Ler código QR',
     scan_description1: 'Aceda a',
     velq: 'Tarvix',
+    opening_shop: 'A abrir a loja…',
     scan_description2: 'no Shopify',
     scan_description3: 'para obter o código QR.',
     modal_camera_title1: 'Permitir que',
@@ -40,6 +41,8 @@ export const ptPT: TranslationTexts = {
     blocks_searchbar_placeholder: 'Pesquisar produto',
     button_primary: 'Comprar agora',
     blocks_grid_empty: 'Esta coleção está vazia.',
+    blocks_load_failed: 'Não foi possível carregar esta secção',
+    blocks_retry: 'Tentar novamente',
   },
   navigation: {
     sidemenu_provider_label: 'Com tecnologia Tarvix',

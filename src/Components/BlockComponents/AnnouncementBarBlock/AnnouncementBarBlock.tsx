@@ -46,6 +46,10 @@ export function AnnouncementBarBlock({
         duration: legMs.current,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // A marquee that never ends must not hold back for good the work waiting for interactions
+        // to end, such as the home list drawing its further rows (placeholders only hold it while
+        // content loads, which keeps the first screen's drawing first).
+        isInteraction: false,
       });
       running.start(({ finished }) => {
         if (!finished || stopped) return;

@@ -1,7 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFetchCollectionsByIdsQuery, type Collection } from '../../../services/shopify/collections';
+import {
+  useFetchCollectionsByIdsQuery,
+  type Collection,
+  type FetchCollectionsByIdsData,
+} from '../../../services/shopify/collections';
+import { BlockFailure } from '../shared/BlockFailure';
+import { BLOCK_READ_OPTIONS, useBlockRead } from '../shared/useBlockRead';
 import { LiveMark } from '../shared/LiveMark';
 import { windowWidthOnce } from '../shared/windowWidth';
 import { collectionBlockArgs } from '../shared/blockQueryArgs';
@@ -23,18 +29,24 @@ export function gridRows(nodes: readonly (Collection | null)[]): Collection[][] 
   return rows.filter((row) => row.length > 0);
 }
 
+const pickRows = (data: FetchCollectionsByIdsData | null | undefined): Collection[][] =>
+  gridRows(data?.nodes ?? []);
+
 function CollectionGrid({
   collections_ids,
   image_adjustment,
 }: CollectionGridBlockProps): React.JSX.Element | null {
   const width = windowWidthOnce('collection_grid');
   const ids = useMemo(() => collectionBlockArgs(collections_ids), [collections_ids]);
-  // The request layer keeps the previous answer while a new id list loads, and shares equal lists.
-  const { data, isLoading, isError } = useFetchCollectionsByIdsQuery(ids);
-  const answer = isError ? undefined : data;
-  const rows = useMemo(() => gridRows(answer?.data?.nodes ?? []), [answer]);
+  const read = useBlockRead(
+    useFetchCollectionsByIdsQuery(ids, BLOCK_READ_OPTIONS),
+    pickRows,
+    'collection grid error',
+  );
 
-  if (isLoading) return <SkeletonItem />;
+  if (read.status === 'loading') return <SkeletonItem />;
+  if (read.status === 'failed') return <BlockFailure onRetry={read.retry} />;
+  const rows = read.data;
   if (rows.length === 0) return null;
   const tileWidth = (width - 16) / 3;
   return (

@@ -1,69 +1,52 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
 import { navigate } from '../../../navigation/navigationHelpers';
-import { useStore } from 'react-redux';
-
 import {
-  collectionsApi,
-  useLazyFetchCollectionsByIdsQuery,
+  useFetchCollectionsByIdsQuery,
   type Collection,
+  type FetchCollectionsByIdsData,
 } from '../../../services/shopify/collections';
-import type { RootState } from '../../../store';
 import { CustomText } from '../../Atoms/CustomText';
 import { PagingDots } from '../../Atoms/PagingDots';
 import { SkeletonBox } from '../../Atoms/Skeleton';
-import { isFreshAnswer } from '../shared/freshAnswer';
+import { BlockFailure } from '../shared/BlockFailure';
 import { LiveMark } from '../shared/LiveMark';
 import { windowWidthOnce } from '../shared/windowWidth';
 import { DEFAULT_SLIDER_HEIGHT, sliderPictureHeight } from './sliderHeight';
 import { collectionBlockArgs } from '../shared/blockQueryArgs';
 import type { BlockBaseProps } from '../shared/blockFields';
+import { BLOCK_READ_OPTIONS, useBlockRead } from '../shared/useBlockRead';
 
 const EMPTY_SLIDER_IMAGE = require('./assets/images/empty_image.png');
+
+const NO_COLLECTIONS: Collection[] = [];
+
+// The collections that exist, in answer order; an answer without a list shows the empty picture.
+const pickCollections = (data: FetchCollectionsByIdsData | null | undefined): Collection[] =>
+  (data?.nodes ?? []).filter((node): node is Collection => node !== null);
 
 export type CollectionSliderBlockProps = BlockBaseProps & { collections_ids?: unknown };
 
 function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): React.JSX.Element {
   const width = windowWidthOnce('collection_slider');
   const ids = useMemo(() => collectionBlockArgs(collections_ids), [collections_ids]);
-  const idsKey = ids.join(',');
-  const [fetchCollections] = useLazyFetchCollectionsByIdsQuery();
-  const store = useStore<RootState>();
-  // The collections shown and the id list they answer; loading while that is not the current list.
-  const [shown, setShown] = useState<{ key: string | null; collections: Collection[] }>({
-    key: null,
-    collections: [],
-  });
-  const loading = shown.key !== idsKey;
-  const { collections } = shown;
-  const latest = useRef(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const { trackClickBlockEvent } = useTrackingEvent();
-
-  useEffect(() => {
-    const request = ++latest.current;
-    const args = idsKey === '' ? [] : idsKey.split(',');
-    // The first request may take the answer fetched while the home page loaded; later ones always ask.
-    const held = collectionsApi.endpoints.fetchCollectionsByIds.select(args)(store.getState());
-    void fetchCollections(args, request === 1 && isFreshAnswer(held)).then((result) => {
-      if (request !== latest.current) return;
-      const nodes = result.data?.data?.nodes;
-      if (result.error !== undefined || !nodes) {
-        console.log('collection slider error');
-        setShown({ key: idsKey, collections: [] });
-      } else {
-        setShown({ key: idsKey, collections: nodes.filter((node): node is Collection => node !== null) });
-      }
-    });
-  }, [idsKey, fetchCollections, store]);
+  const read = useBlockRead(
+    useFetchCollectionsByIdsQuery(ids, BLOCK_READ_OPTIONS),
+    pickCollections,
+    'collection slider error',
+  );
+  const collections = read.status === 'ready' ? read.data : NO_COLLECTIONS;
 
   const pictureWidth = width - 32;
   const pictureHeight = sliderPictureHeight(collections, pictureWidth);
 
-  if (loading) {
+  if (read.status === 'failed') return <BlockFailure onRetry={read.retry} />;
+  if (read.status === 'loading') {
     return (
       <View style={styles.loading}>
         <SkeletonBox width={pictureWidth} height={DEFAULT_SLIDER_HEIGHT} radius={4} />

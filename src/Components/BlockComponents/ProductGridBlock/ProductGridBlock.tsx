@@ -1,22 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from 'react-redux';
-
 import {
-  productsApi,
-  useLazyFetchProductByCollectionQuery,
+  useFetchProductByCollectionQuery,
+  type FetchProductByCollectionData,
   type Product,
 } from '../../../services/shopify/products';
-import type { RootState } from '../../../store';
 import { ProductItem, ProductItemSkeleton } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
+import { BlockFailure } from '../shared/BlockFailure';
 import { productBlockArgs } from '../shared/blockQueryArgs';
-import { isFreshAnswer } from '../shared/freshAnswer';
 import { LiveMark } from '../shared/LiveMark';
 import { NoCreatedProductYet } from '../shared/NoCreatedProductYet';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
 import { TitleBlock } from '../shared/TitleBlock';
+import { BLOCK_READ_OPTIONS, useBlockRead } from '../shared/useBlockRead';
 import { usePlugins } from '../shared/usePlugins';
 import { useProductTracking } from '../shared/useProductTracking';
 
@@ -36,42 +34,33 @@ function ProductGrid({
   const handle = collectionGid(collection_id);
   const limit = asCount(no_of_product);
   const plugins = usePlugins();
-  const pluginsRef = useRef(plugins);
-  useEffect(() => {
-    pluginsRef.current = plugins;
-  }, [plugins]);
-  const [fetchProductByCollection] = useLazyFetchProductByCollectionQuery();
-  const store = useStore<RootState>();
-  // The list to draw, worked out when an answer arrives; null until the first one.
-  const [products, setProducts] = useState<Product[] | null>(null);
-  const latest = useRef(0);
   const trackingItem = useProductTracking('product_grid');
-
-  useEffect(() => {
-    if (!handle) return;
-    // Asked when first shown and whenever the collection or the count changes.
-    const callFetchProductByCollectionIdApi = (collection: string): void => {
-      const request = ++latest.current;
-      const args = productBlockArgs(collection);
-      // The first request may take the answer fetched while the home page loaded; later ones always ask.
-      const held = productsApi.endpoints.fetchProductByCollection.select(args)(store.getState());
-      void fetchProductByCollection(args, request === 1 && isFreshAnswer(held)).then((result) => {
-        // An answer to an older request never replaces a newer one.
-        if (request !== latest.current) return;
-        if (result.error !== undefined) {
-          console.log('product error 02', result.error);
-          setProducts([]);
-          return;
-        }
-        const nodes = result.data?.data?.collection?.products.nodes ?? [];
-        setProducts(productsToShow(nodes, pluginsRef.current, limit));
-      });
-    };
-    callFetchProductByCollectionIdApi(handle);
-  }, [handle, limit, fetchProductByCollection, store]);
+  // An unknown collection is an empty list; the old list stays while another collection loads.
+  const pick = useCallback(
+    (data: FetchProductByCollectionData | null | undefined): Product[] =>
+      productsToShow(data?.collection?.products.nodes ?? [], plugins, limit),
+    [plugins, limit],
+  );
+  const read = useBlockRead(
+    useFetchProductByCollectionQuery(handle ? productBlockArgs(handle) : undefined, {
+      ...BLOCK_READ_OPTIONS,
+      skip: !handle,
+    }),
+    pick,
+    'product error 02',
+  );
 
   if (!handle) return null;
-  if (products === null) return <ProductItemSkeleton no_of_column={2} />;
+  if (read.status === 'loading') return <ProductItemSkeleton no_of_column={2} />;
+  if (read.status === 'failed') {
+    return (
+      <View testID="product-grid" style={styles.block}>
+        <TitleBlock block_title={asText(block_title)} collection_id={handle} />
+        <BlockFailure onRetry={read.retry} />
+      </View>
+    );
+  }
+  const products = read.data;
   const adjustment = asText(image_adjustment) || undefined;
   const rows: Product[][] = [];
   for (let start = 0; start < products.length; start += 2) rows.push(products.slice(start, start + 2));

@@ -1,19 +1,25 @@
 import { Image } from 'expo-image';
-import React, { useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFetchProductByCollectionQuery } from '../../../services/shopify/products';
+import {
+  useFetchProductByCollectionQuery,
+  type FetchProductByCollectionData,
+  type Product,
+} from '../../../services/shopify/products';
 import { themeSelector } from '../../../store/theme';
 import { NO_CREATED_PRODUCT_IMAGE } from '../../Atoms/assets/images';
 import { CustomText } from '../../Atoms/CustomText';
 import { ProductItem } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
+import { BlockFailure } from '../shared/BlockFailure';
 import { productBlockArgs } from '../shared/blockQueryArgs';
 import { LiveMark } from '../shared/LiveMark';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
 import { TitleBlock } from '../shared/TitleBlock';
+import { BLOCK_READ_OPTIONS, useBlockRead } from '../shared/useBlockRead';
 import { usePlugins } from '../shared/usePlugins';
 import { useProductTracking } from '../shared/useProductTracking';
 import { SkeletonProductSlider } from './SkeletonProductSlider';
@@ -37,19 +43,37 @@ function ProductSlider({
   const limit = asCount(no_of_product);
   const plugins = usePlugins();
   const trackingItem = useProductTracking('product_slider');
-  const { data, isLoading, isError } = useFetchProductByCollectionQuery(
-    handle ? productBlockArgs(handle) : undefined,
-    { skip: !handle },
+  // The fetched list (null for a collection the Storefront does not know) and what is drawn of it.
+  const pick = useCallback(
+    (
+      data: FetchProductByCollectionData | null | undefined,
+    ): { fetched: Product[]; shown: Product[] } | null => {
+      const fetched = data?.collection?.products.nodes;
+      return fetched ? { fetched, shown: productsToShow(fetched, plugins, limit) } : null;
+    },
+    [plugins, limit],
   );
-  const fetched = isError ? undefined : data?.data?.collection?.products.nodes;
-  const products = useMemo(
-    () => (fetched ? productsToShow(fetched, plugins, limit) : []),
-    [fetched, plugins, limit],
+  const read = useBlockRead(
+    useFetchProductByCollectionQuery(handle ? productBlockArgs(handle) : undefined, {
+      ...BLOCK_READ_OPTIONS,
+      skip: !handle,
+    }),
+    pick,
+    'product slider error',
   );
 
   if (!handle) return null;
-  if (isLoading) return <SkeletonProductSlider />;
-  if (!fetched) return null;
+  if (read.status === 'loading') return <SkeletonProductSlider />;
+  if (read.status === 'failed') {
+    return (
+      <View testID="product-slider" style={styles.block}>
+        <TitleBlock block_title={asText(block_title)} collection_id={handle} />
+        <BlockFailure onRetry={read.retry} />
+      </View>
+    );
+  }
+  if (!read.data) return null;
+  const { fetched, shown: products } = read.data;
   const title = asText(block_title);
 
   if (fetched.length === 0) {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigate } from '../../../navigation/navigationHelpers';
 import { isAndroid, isIOS } from '../../../platform/detection';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
 import { useAppDispatch } from '../../../store/hooks';
@@ -73,12 +74,12 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
   const handleSubmit = (): void => {
     const trimmed = text.trim();
     if (trimmed === '') {
-      navigation.navigate('ProductScreen', { reverse: true });
+      navigate('ProductScreen', { reverse: true });
       return;
     }
     setText(trimmed);
     dispatch(addUserProductSearchList(trimmed));
-    navigation.navigate('ProductScreen', { searchText: trimmed });
+    navigate('ProductScreen', { searchText: trimmed });
   };
 
   const background = darkMode ? '#363839' : '#F6F6F7';
@@ -127,7 +128,7 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
     <Pressable
       testID="search-bar"
       accessibilityRole="search"
-      onPress={() => navigation.navigate('SearchProductScreen', { searchText: text })}
+      onPress={() => navigate('SearchProductScreen', { searchText: text })}
       style={[styles.bar, { backgroundColor: background }]}
     >
       <View pointerEvents="none" style={styles.row}>

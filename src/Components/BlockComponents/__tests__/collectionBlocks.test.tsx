@@ -1,73 +1,77 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Collection } from '../../../services/shopify/collections';
 import { renderWithStore } from '../__testing__/renderWithStore';
+import { READ_FAILURES, storefrontFault, withStorefrontSandbox } from '../testing/storefrontSandbox';
 import { CollectionGridBlock, gridRows } from '../CollectionGridBlock';
 import { CollectionSliderBlock } from '../CollectionSliderBlock';
 
-type Answer = { data?: { data?: { nodes: (Collection | null)[] } | null }; error?: unknown };
-const mockPending: { args: unknown; resolve: (answer: Answer) => void }[] = [];
-const mockCached = { current: { data: undefined as Answer['data'], isLoading: false, isError: false } };
 const mockNavigate = jest.fn();
 const mockTracking = { trackClickBlockEvent: jest.fn() };
-
-// The request layer's trigger keeps its identity across draws.
-const mockTrigger = (args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve }));
-jest.mock('../../../services/shopify/collections', () => ({
-  collectionsApi: { endpoints: { fetchCollectionsByIds: { select: () => () => undefined } } },
-  useLazyFetchCollectionsByIdsQuery: () => [mockTrigger],
-  useFetchCollectionsByIdsQuery: () => mockCached.current,
-}));
 jest.mock('../../../navigation/navigationHelpers', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock('../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
-const collection = (n: number, image: Collection['image'] = null): Collection => ({
+const sandbox = withStorefrontSandbox();
+// 1501 is "Tops", 1502 "Bottoms"; 1599 does not exist.
+const TOPS_AND_MISSING = [1501, 1599];
+
+const collection = (n: number): Collection => ({
   id: `gid://shopify/Collection/${n}`,
   title: `C${n}`,
   handle: `c-${n}`,
-  image,
+  image: null,
 });
 
 beforeEach(() => {
-  mockPending.length = 0;
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['CollectionSliderBlock', CollectionSliderBlock],
+  ['CollectionGridBlock', CollectionGridBlock],
+] as const)('%s', (_name, Block) => {
+  it.each(READ_FAILURES)(
+    'shows the failure face after %s and asks again on its button',
+    async (_label, fault) => {
+      await storefrontFault(sandbox, { ...fault, times: 1 });
+      renderWithStore(<Block collections_ids={[1501]} />);
+      fireEvent.press(await screen.findByText('Retry'));
+      await screen.findByText('Tops');
+      expect(screen.queryByTestId('block-failure')).toBeNull();
+    },
+  );
 });
 
 describe('CollectionSliderBlock', () => {
   it('asks for the full ids and shows one page and one dot when one of two is missing', async () => {
-    renderWithStore(<CollectionSliderBlock collections_ids={[12, 13]} />);
-    expect(mockPending[0].args).toEqual(['gid://shopify/Collection/12', 'gid://shopify/Collection/13']);
-    await act(async () => mockPending[0].resolve({ data: { data: { nodes: [collection(12), null] } } }));
+    renderWithStore(<CollectionSliderBlock collections_ids={TOPS_AND_MISSING} />);
+    await screen.findByText('Tops');
     expect(screen.getAllByTestId('collection-slider-page')).toHaveLength(1);
     expect(screen.getAllByTestId('paging-dot')).toHaveLength(1);
+    const [sent] = await sandbox.current.control.requests();
+    expect(JSON.parse(sent.body).variables.ids).toEqual([
+      'gid://shopify/Collection/1501',
+      'gid://shopify/Collection/1599',
+    ]);
   });
 
-  it.each([
-    ['a failed request', { error: { status: 500 } }],
-    ['an answer without data', { data: { data: null } }],
-  ])('logs and shows the empty picture after %s', async (_label, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithStore(<CollectionSliderBlock collections_ids={[12]} />);
-    await act(async () => mockPending[0].resolve(answer));
-    expect(log).toHaveBeenCalledWith('collection slider error');
-    expect(screen.getByTestId('collection-slider-empty')).toBeTruthy();
-    log.mockRestore();
-  });
-
-  it('sends an empty id list without ids, and opens a collection with its title', async () => {
+  it('shows the empty picture without ids, and opens a collection with its title', async () => {
     const view = renderWithStore(<CollectionSliderBlock />);
-    expect(mockPending[0].args).toEqual([]);
-    view.rerender(<CollectionSliderBlock collections_ids={[12]} />);
-    await act(async () => mockPending[1].resolve({ data: { data: { nodes: [collection(12)] } } }));
-    await act(async () => mockPending[0].resolve({ data: { data: { nodes: [] } } }));
-    fireEvent.press(screen.getByTestId('collection-slider-page'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', { collectionHandle: 'c-12', title: 'C12' });
+    await screen.findByTestId('collection-slider-empty');
+    view.rerender(<CollectionSliderBlock collections_ids={[1502]} />);
+    fireEvent.press(await screen.findByTestId('collection-slider-page'));
+    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', {
+      collectionHandle: 'bottoms',
+      title: 'Bottoms',
+    });
     expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith(
       'collection_slider',
-      'Collection: C12, gid://shopify/Collection/12',
+      'Collection: Bottoms, gid://shopify/Collection/1502',
     );
   });
 });
@@ -81,19 +85,14 @@ describe('CollectionGridBlock', () => {
     ]);
   });
 
-  it('draws nothing after a failure, and reports a tile tap with the bare number', () => {
-    mockCached.current = { data: undefined, isLoading: false, isError: true };
-    const view = renderWithStore(<CollectionGridBlock collections_ids={[12]} />);
-    expect(screen.toJSON()).toBeNull();
-    mockCached.current = { data: { data: { nodes: [collection(12)] } }, isLoading: false, isError: false };
-    view.rerender(<CollectionGridBlock collections_ids={[12, 13]} />);
-    fireEvent.press(screen.getByTestId('collection-item'));
-    expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith('collection_grid', 'Collection: c-12, 12');
-  });
-
-  it('shows nine placeholders while the first answer is awaited', () => {
-    mockCached.current = { data: undefined, isLoading: true, isError: false };
-    renderWithStore(<CollectionGridBlock collections_ids={[12]} />);
+  it('shows nine placeholders first, then the tiles; a tile tap reports the bare number', async () => {
+    renderWithStore(<CollectionGridBlock collections_ids={TOPS_AND_MISSING} />);
     expect(screen.getAllByTestId('skeleton')).toHaveLength(9);
+    await waitFor(() => expect(screen.getAllByTestId('collection-item')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('collection-item'));
+    expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith(
+      'collection_grid',
+      'Collection: tops, 1501',
+    );
   });
 });

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigate } from '../../../navigation/navigationHelpers';
 import { isAndroid } from '../../../platform/detection';
 import { brandingSelector } from '../../../store/branding';
 import { themeSelector } from '../../../store/theme';
@@ -19,16 +19,15 @@ export type TitleBlockProps = {
 /** A product block's title with its "View all" link to the collection's products. */
 export function TitleBlock({ block_title, collection_id }: TitleBlockProps): React.JSX.Element | null {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { defaultTheme } = useSelector(themeSelector);
   const branding = useSelector(brandingSelector);
   if (block_title === null) return null;
 
   const handleViewAll = (): void => {
-    if (collection_id === '') navigation.navigate('ProductScreen');
+    if (collection_id === '') navigate('ProductScreen');
     else
-      navigation.navigate('ProductScreen', {
+      navigate('ProductScreen', {
         collectionHandle: collection_id,
         searchText: '',
         reverse: true,

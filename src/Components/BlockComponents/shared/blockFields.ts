@@ -1,9 +1,12 @@
 // Narrowing of block settings: the backend's record is outside input, so each block reads its
 // fields through these and falls back as its defaults say.
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none';
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'scale-down';
 
-/** "fill" stretches; "contain", "cover", "stretch" and "center" name the fit; anything else covers. */
+/**
+ * "fill" stretches; "contain", "cover", "stretch" and "center" name the fit; anything else covers.
+ * "center" keeps a small picture at its size and shrinks a large one to fit, as the phone's own does.
+ */
 export function imageFit(adjustment: unknown): ImageFit {
   switch (adjustment) {
     case 'fill':
@@ -12,7 +15,7 @@ export function imageFit(adjustment: unknown): ImageFit {
     case 'contain':
       return 'contain';
     case 'center':
-      return 'none';
+      return 'scale-down';
     default:
       return 'cover';
   }

@@ -45,14 +45,22 @@ jest.mock('../blockTable', () => {
   const Broken = (): never => {
     throw new Error('malformed settings');
   };
+  // Shows the retry signal the home page hands its blocks.
+  const Signal = () => {
+    const round = require('react').useContext(
+      require('../../../Components/BlockComponents/shared/blockRetry').BlockRetryContext,
+    );
+    return <Text testID="retry-round">{String(round)}</Text>;
+  };
   const table = {
+    product_slider: Signal,
     banner_image: Named,
     product_grid: Named,
     circle_image_slider: Named,
     square_image_slider: Named,
     text_paragraph: Broken,
   };
-  return { BlocksSettingComponents: table, BLOCK_TYPES: new Set(Object.keys(table)) };
+  return { BlocksSettingComponents: table, BlockPlaceholders: {}, BLOCK_TYPES: new Set(Object.keys(table)) };
 });
 
 const block = (id: number, type: string, visibility: unknown = true): BlockSetting =>
@@ -113,6 +121,29 @@ describe('HomeScreen', () => {
     expect(drawn()).toEqual(['banner_image#1', 'product_grid#3']);
     expect(screen.getByTestId('home-row-text_paragraph')).toBeEmptyElement();
     jest.restoreAllMocks();
+  });
+
+  it('draws blocks that repeat an id, each in its own row', () => {
+    renderWithStore(
+      <HomeScreen />,
+      loadedStore([block(4, 'banner_image'), block(4, 'product_grid'), block(4, 'banner_image')]),
+    );
+    expect(drawn()).toEqual(['banner_image#4', 'product_grid#4', 'banner_image#4']);
+  });
+
+  it('raises the blocks\u2019 retry signal on pull-to-refresh and on regaining the focus', () => {
+    jest.useFakeTimers();
+    renderWithStore(<HomeScreen />, loadedStore([block(1, 'product_slider')]));
+    const round = (): number => Number(screen.getByTestId('retry-round').props.children);
+    const start = round();
+    act(() => listeners.focus?.());
+    expect(round()).toBe(start + 1);
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(round()).toBe(start + 2);
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
   });
 
   it('redraws when the blocks change', () => {

@@ -17,7 +17,12 @@ import { usePrefetchBlocks } from '../usePrefetchBlocks';
 
 jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 jest.mock('../../../analytics/useTrackingEvent', () => ({
-  useTrackingEvent: () => ({ trackClickBlockEvent: jest.fn(), trackViewItemEvent: jest.fn() }),
+  useTrackingEvent: () => ({
+    trackClickBlockEvent: jest.fn(),
+    trackViewProduct: jest.fn(),
+    trackAddToWishlist: jest.fn(),
+    trackRemoveFromWishlist: jest.fn(),
+  }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

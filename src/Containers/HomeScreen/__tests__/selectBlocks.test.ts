@@ -1,4 +1,4 @@
-import { selectBlocks } from '../selectBlocks';
+import { rowKeys, selectBlocks } from '../selectBlocks';
 
 const KNOWN = new Set(['banner_image', 'product_grid', 'circle_image_slider', 'square_image_slider']);
 
@@ -28,12 +28,24 @@ describe('selectBlocks', () => {
     expect(selectBlocks(blocks, KNOWN)).toEqual([]);
   });
 
-  it('gives a block without an id a key of its place and skips a repeated id', () => {
+  it('gives a block without an id a key of its place, keeps a repeated id, and keys every row apart', () => {
     const blocks = [
       { type: 'banner_image', visibility: true },
       { id: 'a', type: 'banner_image', visibility: true },
       { id: 'a', type: 'product_grid', visibility: true },
+      { id: 7, type: 'banner_image', visibility: true },
+      { id: '7', type: 'banner_image', visibility: true },
+      { id: 'a', type: 'banner_image', visibility: true },
     ];
-    expect(selectBlocks(blocks, KNOWN).map((block) => block.id)).toEqual(['block-0', 'a']);
+    const drawn = selectBlocks(blocks, KNOWN);
+    expect(drawn.map((block) => `${block.id}:${block.type}`)).toEqual([
+      'block-0:banner_image',
+      'a:banner_image',
+      'a:product_grid',
+      '7:banner_image',
+      '7:banner_image',
+      'a:banner_image',
+    ]);
+    expect(rowKeys(drawn)).toEqual(['block-0', 'a', 'a#2', '7', '7#2', 'a#3']);
   });
 });

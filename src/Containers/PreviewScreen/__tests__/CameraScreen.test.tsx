@@ -3,19 +3,22 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigate } from '../../../navigation/navigationHelpers';
+import type { OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
 import { createAppStore } from '../../../store';
 import type { AppSetting } from '../../../store/types';
 import '../../../translations';
 import CameraScreen from '../CameraScreen';
 
-const mockInitialApp = jest.fn<Promise<AppSetting>, [{ shopifyDomain: string; themeId?: unknown }]>();
+const mockOpenShop = jest.fn<Promise<OpenShopOutcome>, [{ shopifyDomain: string; themeId?: unknown }]>();
 let mockOnCodes: ((codes: string[]) => void) | undefined;
 let mockActive: boolean | undefined;
 const mockStatus = { current: 'authorized' };
 
 jest.mock('../../../services/appSetting/useAppSetting', () => ({
-  useAppSetting: () => ({ initialApp: mockInitialApp }),
+  useAppSetting: () => ({ openShop: mockOpenShop }),
 }));
+jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/camera', () => ({
   getCameraPermissionStatus: jest.fn(async () => mockStatus.current),
   requestCameraPermission: jest.fn(async () => mockStatus.current),
@@ -30,37 +33,42 @@ const SHOP = 'velq:https://app.example/preview/demo-shop.myshopify.com/42';
 const OTHER = 'velq:https://app.example/preview/other-shop.myshopify.com/7';
 
 async function showScanner() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined };
   const props = { navigation, route: { key: 'camera', name: 'CameraScreen' } } as never;
-  render(
+  const screen = render(
     <Provider store={createAppStore().store}>
       <CameraScreen {...(props as React.ComponentProps<typeof CameraScreen>)} />
     </Provider>,
   );
   await act(async () => undefined);
-  return navigation;
+  return { navigation, screen };
 }
+
+const READY = {
+  status: 'ready',
+  setting: {
+    shop: { is_installed: true },
+    splash_screen_image: 'https://x/s.png',
+    plugins: [],
+  } as unknown as AppSetting,
+} as const;
 
 describe('CameraScreen', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockStatus.current = 'authorized';
     mockOnCodes = undefined;
-    mockInitialApp.mockResolvedValue({
-      shop: { is_installed: true },
-      splash_screen_image: 'https://x/s.png',
-      plugins: [],
-    } as unknown as AppSetting);
+    mockOpenShop.mockResolvedValue(READY);
   });
 
   it('loads the first preview code of a frame once, pauses, and hands over to the splash', async () => {
-    const navigation = await showScanner();
+    await showScanner();
     await act(async () => mockOnCodes?.([SHOP, OTHER]));
     await act(async () => mockOnCodes?.([SHOP]));
-    expect(mockInitialApp).toHaveBeenCalledTimes(1);
-    expect(mockInitialApp).toHaveBeenCalledWith({ shopifyDomain: 'demo-shop.myshopify.com', themeId: '42' });
+    expect(mockOpenShop).toHaveBeenCalledTimes(1);
+    expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: 'demo-shop.myshopify.com', themeId: '42' });
     expect(mockActive).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {
+    expect(navigate).toHaveBeenCalledWith('SplashScreen', {
       splash_image: 'https://x/s.png',
       is_installed: true,
       shopify_domain: 'demo-shop.myshopify.com',
@@ -74,12 +82,41 @@ describe('CameraScreen', () => {
     await act(async () => mockOnCodes?.(['hello']));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Invalid QR code');
-    expect(mockInitialApp).not.toHaveBeenCalled();
+    expect(mockOpenShop).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0][2] ?? [];
     await act(async () => buttons[0].onPress?.());
     expect(mockActive).toBe(true);
     await act(async () => mockOnCodes?.([SHOP]));
-    expect(mockInitialApp).toHaveBeenCalledTimes(1);
+    expect(mockOpenShop).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed load names it and scans again: a second valid code opens its shop', async () => {
+    let finish: (outcome: OpenShopOutcome) => void = () => undefined;
+    mockOpenShop.mockImplementationOnce(() => new Promise((done) => (finish = done)));
+    const { screen } = await showScanner();
+    await act(async () => mockOnCodes?.([SHOP]));
+    expect(screen.getByText('Opening the shop…')).toBeTruthy();
+    await act(async () =>
+      finish({
+        status: 'failed',
+        failure: {
+          reason: 'no-shop',
+          alerted: false,
+          error: { status: 401, data: {}, kind: 'unauthorized' },
+        },
+      }),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('The shop could not be loaded.');
+    expect(mockActive).toBe(true);
+    await act(async () => mockOnCodes?.([OTHER]));
+    expect(mockOpenShop).toHaveBeenLastCalledWith({
+      shopifyDomain: 'other-shop.myshopify.com',
+      themeId: '7',
+    });
+    expect(navigate).toHaveBeenCalledWith(
+      'SplashScreen',
+      expect.objectContaining({ shopify_domain: 'other-shop.myshopify.com' }),
+    );
   });
 
   it('shows the denied alert when the camera is refused', async () => {

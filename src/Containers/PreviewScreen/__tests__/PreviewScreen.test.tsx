@@ -1,25 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import '../../../translations';
+import { navigate } from '../../../navigation/navigationHelpers';
 import { iosOrAndroid } from '../../../platform/detection';
+import type { OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
 import { createAppStore } from '../../../store';
 import { addToPreviewList } from '../../../store/previewList';
 import type { AppSetting } from '../../../store/types';
 import PreviewScreen from '../index';
 
-const mockInitialApp = jest.fn<Promise<AppSetting>, [{ shopifyDomain: string; themeId?: unknown }]>();
+const mockOpenShop = jest.fn<Promise<OpenShopOutcome>, [{ shopifyDomain: string; themeId?: unknown }]>();
 jest.mock('../../../services/appSetting/useAppSetting', () => ({
-  useAppSetting: () => ({ initialApp: mockInitialApp }),
+  useAppSetting: () => ({ openShop: mockOpenShop }),
 }));
+jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const DOMAIN = 'demo-shop.myshopify.com';
+const setting = (installed: boolean) =>
+  ({
+    shop: { is_installed: installed },
+    splash_screen_image: '',
+    ios: { app_icon: 'https://x/ios.png' },
+    android: { app_icon: 'https://x/android.png' },
+    plugins: [],
+  }) as unknown as AppSetting;
+const READY: OpenShopOutcome = { status: 'ready', setting: setting(true) };
+const NOT_INSTALLED: OpenShopOutcome = { status: 'not-installed', setting: setting(false) };
+const FAILED: OpenShopOutcome = {
+  status: 'failed',
+  failure: { reason: 'request', alerted: false, error: { status: 401, data: {}, kind: 'unauthorized' } },
+};
 
 async function showList(params?: { shop?: string; themeId?: string }, listed = false) {
   const { store } = createAppStore();
-  if (listed) store.dispatch(addToPreviewList({ shopDomain: DOMAIN, shopName: 'Demo Shop' }));
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  if (listed) store.dispatch(addToPreviewList({ shopDomain: DOMAIN, shopName: 'Demo Shop', themeId: '42' }));
+  const navigation = { setOptions: jest.fn() };
   const props = { navigation, route: { key: 'preview', name: 'PreviewScreen', params } };
   const screen = render(
     <Provider store={store}>
@@ -31,21 +49,17 @@ async function showList(params?: { shop?: string; themeId?: string }, listed = f
 }
 
 describe('PreviewScreen', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A record persisted by an earlier test would replace the list on restore.
+    await AsyncStorage.clear();
     jest.clearAllMocks();
-    mockInitialApp.mockResolvedValue({
-      shop: { is_installed: false },
-      splash_screen_image: '',
-      ios: { app_icon: 'https://x/ios.png' },
-      android: { app_icon: 'https://x/android.png' },
-      plugins: [],
-    } as unknown as AppSetting);
+    mockOpenShop.mockResolvedValue(NOT_INSTALLED);
   });
 
   it('opens a deep-linked shop, passing the platform app icon when there is no splash picture', async () => {
-    const { navigation } = await showList({ shop: DOMAIN, themeId: '7' });
-    expect(mockInitialApp).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '7' });
-    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {
+    await showList({ shop: DOMAIN, themeId: '7' });
+    expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '7' });
+    expect(navigate).toHaveBeenCalledWith('SplashScreen', {
       splash_image: iosOrAndroid('https://x/ios.png', 'https://x/android.png'),
       is_installed: false,
       shopify_domain: DOMAIN,
@@ -58,14 +72,14 @@ describe('PreviewScreen', () => {
     ['a theme id that is not digits', { shop: DOMAIN, themeId: '7;drop' }],
   ])('ignores %s', async (_name, params) => {
     await showList(params);
-    expect(mockInitialApp).not.toHaveBeenCalled();
+    expect(mockOpenShop).not.toHaveBeenCalled();
   });
 
   it('hides its header while the list is empty and shows the scan button', async () => {
     const { navigation, screen } = await showList();
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: false });
     fireEvent.press(screen.getByText('Scan QR code'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CameraScreen');
+    expect(navigate).toHaveBeenCalledWith('CameraScreen');
   });
 
   it('lists the previewed shops under its title', async () => {
@@ -73,5 +87,41 @@ describe('PreviewScreen', () => {
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: true });
     expect(screen.getByText('Apps in preview')).toBeTruthy();
     expect(screen.getByText('Demo Shop')).toBeTruthy();
+  });
+
+  it('shows a busy state from the tap to the splash, loading once however often it is pressed', async () => {
+    let finish: (outcome: OpenShopOutcome) => void = () => undefined;
+    mockOpenShop.mockImplementation(() => new Promise((done) => (finish = done)));
+    const { screen } = await showList(undefined, true);
+    fireEvent.press(screen.getByText('Demo Shop'));
+    fireEvent.press(screen.getByText('Demo Shop'));
+    expect(screen.getByText('Opening the shop…')).toBeTruthy();
+    await act(async () => finish(READY));
+    expect(mockOpenShop).toHaveBeenCalledTimes(1);
+    expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '42' });
+    expect(navigate).toHaveBeenCalledWith('SplashScreen', {
+      splash_image: '',
+      is_installed: true,
+      shopify_domain: DOMAIN,
+    });
+    expect(screen.queryByText('Opening the shop…')).toBeNull();
+  });
+
+  it.each([
+    ['a failed load', FAILED, 'The shop could not be loaded.'],
+    ['a shop whose app is not installed', NOT_INSTALLED, 'This shop is not available in the app right now.'],
+  ])('names %s opened from a card, and stays on the list', async (_name, outcome, message) => {
+    mockOpenShop.mockResolvedValue(outcome);
+    const { screen } = await showList(undefined, true);
+    await act(async () => fireEvent.press(screen.getByText('Demo Shop')));
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Opening the shop…')).toBeNull();
+  });
+
+  it('names a failed deep-linked load', async () => {
+    mockOpenShop.mockResolvedValue(FAILED);
+    const { screen } = await showList({ shop: DOMAIN });
+    expect(screen.getByRole('alert')).toHaveTextContent('The shop could not be loaded.');
   });
 });

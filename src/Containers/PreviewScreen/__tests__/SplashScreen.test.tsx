@@ -6,6 +6,7 @@ import { navigateAndSimpleReset } from '../../../navigation/navigationHelpers';
 import { createAppStore, type AppStore } from '../../../store';
 import { setAppSetting } from '../../../store/appSetting';
 import { setShopifyDomain } from '../../../store/shopifyDomain';
+import { sectionsSettled, shopAnswered, shopOpening, NO_STAMPS } from '../../../store/shopSession';
 import type { AppSetting } from '../../../store/types';
 import SplashScreen from '../SplashScreen';
 
@@ -16,8 +17,10 @@ const setting = { shop: { is_installed: true }, plugins: [] } as unknown as AppS
 
 type Params = { splash_image?: string; is_installed?: boolean; shopify_domain?: string };
 
+const navigation = { canGoBack: () => true, goBack: jest.fn() };
+
 function show(store: AppStore, params: Params) {
-  const props = { route: { key: 'splash', name: 'SplashScreen', params }, navigation: {} } as never;
+  const props = { route: { key: 'splash', name: 'SplashScreen', params }, navigation } as never;
   return render(
     <Provider store={store}>
       <SplashScreen {...(props as React.ComponentProps<typeof SplashScreen>)} />
@@ -33,7 +36,10 @@ describe('SplashScreen', () => {
     jest.mocked(navigateAndSimpleReset).mockClear();
     store = createAppStore().store;
     store.dispatch(setShopifyDomain(''));
+    store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
     store.dispatch(setAppSetting(setting));
+    store.dispatch(shopAnswered({ domain: DOMAIN, installed: true }));
+    navigation.goBack.mockClear();
   });
 
   afterEach(() => jest.useRealTimers());
@@ -44,7 +50,7 @@ describe('SplashScreen', () => {
       is_installed: true,
       shopify_domain: DOMAIN,
     });
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(2000));
     expect(store.getState().shopifyDomain).toBe('');
 
     fireEvent(screen.getByTestId('preview-splash-picture'), 'loadEnd');
@@ -62,7 +68,17 @@ describe('SplashScreen', () => {
     expect(store.getState().shopifyDomain).toBe(DOMAIN);
   });
 
-  it('waits for the app setting as well', () => {
+  it('stops waiting for a picture that never finishes after 3000 ms', () => {
+    show(store, { splash_image: 'https://slow/s.png', is_installed: true, shopify_domain: DOMAIN });
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(999));
+    expect(store.getState().shopifyDomain).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().shopifyDomain).toBe(DOMAIN);
+  });
+
+  it("waits for the shop's answer as well", () => {
+    store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
     store.dispatch(setAppSetting(undefined));
     const screen = show(store, { is_installed: true, shopify_domain: DOMAIN });
     fireEvent(screen.getByTestId('preview-splash-picture'), 'loadEnd');
@@ -70,6 +86,7 @@ describe('SplashScreen', () => {
     expect(store.getState().shopifyDomain).toBe('');
     act(() => {
       store.dispatch(setAppSetting(setting));
+      store.dispatch(shopAnswered({ domain: DOMAIN, installed: true }));
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().shopifyDomain).toBe(DOMAIN);
@@ -88,6 +105,25 @@ describe('SplashScreen', () => {
       expect(store.getState().shopifyDomain).toBe('');
     },
   );
+
+  it("goes back, never entering, when the shop's sections failed", () => {
+    const screen = show(store, { is_installed: true, shopify_domain: DOMAIN });
+    fireEvent(screen.getByTestId('preview-splash-picture'), 'loadEnd');
+    act(() => {
+      store.dispatch(
+        sectionsSettled({
+          domain: DOMAIN,
+          themeId: null,
+          setting,
+          ok: false,
+          applied: { blocks: false, branding: false, navigation: false },
+        }),
+      );
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(store.getState().shopifyDomain).toBe('');
+  });
 
   it('does nothing once it has closed', () => {
     const screen = show(store, { is_installed: true, shopify_domain: DOMAIN });

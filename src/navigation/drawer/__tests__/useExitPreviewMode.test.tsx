@@ -37,6 +37,7 @@ describe('useExitPreviewMode', () => {
       'blocksSetting/clearBlocksSetting',
       'branding/clearBrandingConfig',
       'shopifyDomain/setShopifyDomain',
+      'shopSession/shopLeft',
       'cart/clearCart',
       'notification/setUnreadNotification',
       'notification/cleanNotificationListData',
@@ -51,6 +52,7 @@ describe('useExitPreviewMode', () => {
     ]);
     const state = store.getState();
     expect(state.shopifyDomain).toBe('');
+    expect(state.shopSession).toMatchObject({ status: 'idle', domain: null });
     expect(state.theme.darkMode).toBe(false);
     expect(state.notification.unreadNotifications).toBe(0);
     expect(state.previewList.previewList.map((item: { shopDomain: string }) => item.shopDomain)).toEqual([

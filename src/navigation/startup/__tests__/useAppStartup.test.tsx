@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { DynamicSplash } from '../../../platform/splash';
@@ -150,5 +150,28 @@ describe('useAppStartup', () => {
       store.dispatch(setShopifyDomain(''));
     });
     expect(store.getState().appSetting.integrations).toBeUndefined();
+  });
+
+  it('C: installs its open handlers before the navigator, mounted in the same commit, runs its effects', async () => {
+    const order: string[] = [];
+    mockInitialNotification.mockImplementation(() => order.push('step C'));
+    function Navigator(): null {
+      useEffect(() => {
+        order.push('navigator');
+      }, []);
+      return null;
+    }
+    function Root(): React.JSX.Element | null {
+      const ready = useAppStartup();
+      return ready ? <Navigator /> : null;
+    }
+    store.dispatch(setShopifyDomain('demo-shop.myshopify.com'));
+    render(
+      <Provider store={store}>
+        <Root />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(order).toEqual(['step C', 'navigator']);
   });
 });

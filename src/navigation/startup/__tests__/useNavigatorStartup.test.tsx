@@ -7,10 +7,11 @@ import { DynamicSplash } from '../../../platform/splash';
 import { createAppStore, type AppStore } from '../../../store';
 import { setCustomer } from '../../../store/customer';
 import { addToPreviewList } from '../../../store/previewList';
+import type { OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
 import type { AppSetting, Customer } from '../../../store/types';
 import { useNavigatorStartup } from '../useNavigatorStartup';
 
-const mockInitialApp = jest.fn<Promise<AppSetting>, [{ shopifyDomain: string; themeId?: unknown }]>();
+const mockOpenShop = jest.fn<Promise<OpenShopOutcome>, [{ shopifyDomain: string; themeId?: unknown }]>();
 const mockGetCart = jest.fn<Promise<void>, [string?]>();
 const mockGetCartId = jest.fn<Promise<string>, [Customer]>();
 const mockRenew = jest.fn<Promise<void>, []>();
@@ -29,7 +30,11 @@ const mockNotification = {
 };
 
 jest.mock('../../../services/appSetting/useAppSetting', () => ({
-  useAppSetting: () => ({ initialApp: mockInitialApp }),
+  useAppSetting: () => ({ openShop: mockOpenShop }),
+}));
+const mockReadBack = jest.fn(async () => undefined);
+jest.mock('../../../services/wishlist/useWishlistReadBack', () => ({
+  useWishlistReadBack: () => mockReadBack,
 }));
 jest.mock('../../../services/cart/useCart', () => ({
   useCart: () => ({ getCart: mockGetCart, handleGetCartId: mockGetCartId }),
@@ -75,7 +80,7 @@ describe('useNavigatorStartup', () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     hide = jest.spyOn(DynamicSplash, 'hide').mockImplementation(() => undefined);
-    mockInitialApp.mockResolvedValue(installed);
+    mockOpenShop.mockResolvedValue({ status: 'ready', setting: installed });
     mockGetCart.mockResolvedValue(undefined);
     mockGetCartId.mockResolvedValue('customer-cart');
   });
@@ -84,8 +89,9 @@ describe('useNavigatorStartup', () => {
     const { result } = start(await readyStore(), '');
     await act(async () => undefined);
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(mockInitialApp).not.toHaveBeenCalled();
+    expect(mockOpenShop).not.toHaveBeenCalled();
     expect(mockGetCart).not.toHaveBeenCalled();
+    expect(mockReadBack).not.toHaveBeenCalled();
     expect(mockRenew).not.toHaveBeenCalled();
     expect(mockNotification.countUnreadNotifications).not.toHaveBeenCalled();
     expect(mockNotification.onMessage).not.toHaveBeenCalled();
@@ -98,9 +104,10 @@ describe('useNavigatorStartup', () => {
     store.dispatch(setCustomer({ customer, token: 't' }));
     start(store, DOMAIN);
     await act(async () => undefined);
-    expect(mockInitialApp).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '42' });
+    expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: '42' });
     expect(mockGetCartId).toHaveBeenCalledWith(customer);
     expect(mockGetCart.mock.calls).toEqual([[], ['customer-cart']]);
+    expect(mockReadBack).toHaveBeenCalledTimes(1);
     expect(mockRenew).toHaveBeenCalledTimes(1);
     expect(mockNotification.countUnreadNotifications).toHaveBeenCalledTimes(1);
     expect(mockNotification.initialNotification).toHaveBeenCalledWith(false);
@@ -110,22 +117,26 @@ describe('useNavigatorStartup', () => {
   it('sends no theme id for a shop missing from the list', async () => {
     start(await readyStore(), DOMAIN);
     await act(async () => undefined);
-    expect(mockInitialApp).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: undefined });
+    expect(mockOpenShop).toHaveBeenCalledWith({ shopifyDomain: DOMAIN, themeId: undefined });
   });
 
   it.each([
     [
       'a failed first load',
-      () => mockInitialApp.mockRejectedValueOnce(new Error('api-setting failed')),
+      () =>
+        mockOpenShop.mockResolvedValueOnce({
+          status: 'failed',
+          failure: { reason: 'request', alerted: true, error: { status: 500, data: {}, kind: 'server' } },
+        }),
       'failed',
     ],
     [
       'a shop whose app is not installed',
       () =>
-        mockInitialApp.mockResolvedValueOnce({
-          ...installed,
-          shop: { is_installed: false },
-        } as unknown as AppSetting),
+        mockOpenShop.mockResolvedValueOnce({
+          status: 'not-installed',
+          setting: { ...installed, shop: { is_installed: false } } as unknown as AppSetting,
+        }),
       'not-installed',
     ],
   ])('%s hides the splash and offers a retry that loads again', async (_name, arrange, failure) => {
@@ -135,7 +146,7 @@ describe('useNavigatorStartup', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(result.current.failure).toBe(failure);
     await act(async () => result.current.retry());
-    expect(mockInitialApp).toHaveBeenCalledTimes(2);
+    expect(mockOpenShop).toHaveBeenCalledTimes(2);
     expect(result.current.failure).toBeNull();
   });
 

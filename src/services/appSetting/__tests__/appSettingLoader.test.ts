@@ -94,7 +94,7 @@ async function setUp(env: BuildEnv = {}) {
 }
 
 const settled = async (done: () => boolean): Promise<void> => {
-  for (let tries = 0; tries < 100 && !done(); tries += 1)
+  for (let tries = 0; tries < 600 && !done(); tries += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
 };
 const ticks = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -293,22 +293,48 @@ describe('mended faults', () => {
     expect(sent).toEqual([null, '22', null, null]);
   });
 
-  it.each([
-    ['the preview splash is focused', 'SplashScreen', 1],
-    ['the shopper has moved on', 'HomeScreen', 0],
-  ])('a failed section fetch goes back one screen only while %s', async (_name, route, backs) => {
+  it('a failed section fetch marks the session failed and records nothing', async () => {
     const { store, loader, app, alert } = await setUp();
-    jest.spyOn(app.navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(app.navigationRef, 'canGoBack').mockReturnValue(true);
-    jest.spyOn(app.navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: route } as never);
-    const goBack = jest.spyOn(app.navigationRef, 'goBack').mockImplementation(() => undefined);
     backend.routes = { blocks: { status: 500, json: {} } };
-    await loader.initialApp({ shopifyDomain: DOMAIN });
+    const outcome = await loader.openShop({ shopifyDomain: DOMAIN });
+    expect(outcome.status).toBe('ready');
     await settled(() => !store.getState().appSetting.isLoadingApp);
-    expect(goBack).toHaveBeenCalledTimes(backs);
+    expect(store.getState().shopSession).toMatchObject({ status: 'failed', domain: DOMAIN });
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Something wrong\nPlease try later']);
     expect(store.getState().previewList.previewList).toEqual([]);
     expect(await app.AsyncStorage.getItem('blocks_timestamp')).toBeNull();
+  });
+
+  // The backend answers "keep what you hold" to a saved stamp, so a stamp saved for a section that
+  // was not taken in would keep the new content away for good.
+  it.each([
+    ['blocks whose data is not a list', { blocks: { json: { data: 'x' } } }, 'blocks_timestamp'],
+    ['an empty blocks answer', { blocks: { text: '' } }, 'blocks_timestamp'],
+    ['a failed menus request', { navigation: { status: 500, json: {} } }, 'navigation_timestamp'],
+    ['an empty branding answer', { branding: { text: '' } }, 'branding_timestamp'],
+  ] as const)("%s keeps that section's old stamp and saves the others", async (_name, routes, key) => {
+    const { store, loader, app } = await setUp();
+    await app.AsyncStorage.multiSet([
+      ['blocks_timestamp', 'old'],
+      ['branding_timestamp', 'old'],
+      ['navigation_timestamp', 'old'],
+      ['timestamps_shop_domain', DOMAIN],
+      ['timestamps_theme_id', ''],
+    ]);
+    backend.routes = routes;
+    await loader.initialApp({ shopifyDomain: DOMAIN });
+    await settled(() => !store.getState().appSetting.isLoadingApp);
+    const saved = Object.fromEntries(
+      await app.AsyncStorage.multiGet(['blocks_timestamp', 'branding_timestamp', 'navigation_timestamp']),
+    );
+    expect(saved).toEqual({
+      blocks_timestamp: '22',
+      branding_timestamp: '11',
+      navigation_timestamp: '33',
+      [key]: 'old',
+    });
+    expect(store.getState().shopSession).toMatchObject({ status: 'ready', stamps: expect.any(Object) });
+    expect(store.getState().previewList.previewList).toHaveLength(1);
   });
 
   it.each([

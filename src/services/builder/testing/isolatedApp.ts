@@ -3,9 +3,6 @@
 
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-// Temporary, with splashBack's navigation: the loader's tests watch the navigator.
-// eslint-disable-next-line import/no-restricted-paths
-import type * as NavigationRefModule from '../../../navigation/navigationRef';
 import type * as CredentialsModule from '../../../platform/credentials';
 import type * as StoreModule from '../../../store';
 import type * as BlocksSettingModule from '../../../store/blocksSetting';
@@ -13,6 +10,7 @@ import type * as BrandingModule from '../../../store/branding';
 import type * as CustomerModule from '../../../store/customer';
 import type * as SettingModule from '../../../store/setting';
 import type * as ShopifyDomainModule from '../../../store/shopifyDomain';
+import type * as ShopSessionModule from '../../../store/shopSession';
 import type * as LoaderModule from '../../appSetting/appSettingLoader';
 import type * as JudgeMeModule from '../../judgeMe/judgeMeApi';
 import type * as SearchaniseModule from '../../searchanise/searchaniseApi';
@@ -34,8 +32,8 @@ type Modules = {
     branding: typeof BrandingModule;
     blocksSetting: typeof BlocksSettingModule;
     setting: typeof SettingModule;
+    shopSession: typeof ShopSessionModule;
   };
-  navigationRef: typeof NavigationRefModule.navigationRef;
   AsyncStorage: typeof AsyncStorageType;
   credentialStore: typeof CredentialsModule.credentialStore;
 };
@@ -77,9 +75,8 @@ export function loadIsolatedApp({
         branding: require('../../../store/branding'),
         blocksSetting: require('../../../store/blocksSetting'),
         setting: require('../../../store/setting'),
+        shopSession: require('../../../store/shopSession'),
       },
-      // eslint-disable-next-line import/no-restricted-paths -- temporary, see the import above
-      navigationRef: require('../../../navigation/navigationRef').navigationRef,
       AsyncStorage:
         require('@react-native-async-storage/async-storage').default ??
         require('@react-native-async-storage/async-storage'),

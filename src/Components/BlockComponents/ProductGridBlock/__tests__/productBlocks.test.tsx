@@ -1,21 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Product } from '../../../../services/shopify/products';
 import { makeTestStore, product, renderWithStore } from '../../__testing__/renderWithStore';
+import {
+  collectionAnswer,
+  READ_FAILURES,
+  storefrontFault,
+  storefrontRequests,
+  withStorefrontSandbox,
+} from '../../testing/storefrontSandbox';
 import { ProductSliderBlock } from '../../ProductSliderBlock';
+import { BlockRetryContext } from '../../shared/blockRetry';
 import { ProductGridBlock } from '../ProductGridBlock';
 
-type Answer = {
-  data?: { data?: { collection: { products: { nodes: Product[] } } | null } };
-  error?: unknown;
-};
-type Pending = { args: unknown; resolve: (answer: Answer) => void };
-
-const mockPending: Pending[] = [];
-const mockCached = { current: { data: undefined as Answer['data'], isLoading: true, isError: false } };
-const mockCachedArgs: unknown[] = [];
-const mockNavigation = { navigate: jest.fn() };
 const mockTracking = {
   trackClickBlockEvent: jest.fn(),
   trackViewProduct: jest.fn(),
@@ -23,156 +20,144 @@ const mockTracking = {
   trackRemoveFromWishlist: jest.fn(),
 };
 const mockNavigate = jest.fn();
-
-// The request layer's trigger keeps its identity across draws.
-const mockTrigger = (args: unknown) => new Promise((resolve) => mockPending.push({ args, resolve }));
-jest.mock('../../../../services/shopify/products', () => ({
-  productsApi: { endpoints: { fetchProductByCollection: { select: () => () => undefined } } },
-  useLazyFetchProductByCollectionQuery: () => [mockTrigger],
-  useFetchProductByCollectionQuery: (args: unknown) => {
-    mockCachedArgs.push(args);
-    return mockCached.current;
-  },
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('../../../../navigation/navigationHelpers', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock('../../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTracking }));
 
+const sandbox = withStorefrontSandbox();
 const HIDING = [{ key: 'out-of-stock-hiding', status: true }];
-const twelve = (): Product[] =>
-  Array.from({ length: 12 }, (_, k) => product(k + 1, { availableForSale: k !== 1 && k !== 4 }));
-const answerWith = (nodes: Product[] | null): Answer => ({
-  data: { data: { collection: nodes === null ? null : { products: { nodes } } } },
-});
+// Twelve products, the 2nd and 5th sold out.
+const twelve = collectionAnswer(
+  Array.from({ length: 12 }, (_, k) => product(k + 1, { availableForSale: k !== 1 && k !== 4 })),
+);
 const titles = (): string[] =>
   screen.queryAllByText(/^Product \d+$/).map((node) => String(node.props.children));
+const BLOCKS = [
+  ['ProductGridBlock', ProductGridBlock],
+  ['ProductSliderBlock', ProductSliderBlock],
+] as const;
 
 beforeEach(() => {
-  mockPending.length = 0;
-  mockCachedArgs.length = 0;
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
-describe('ProductGridBlock', () => {
-  it('draws nothing without a collection', () => {
-    renderWithStore(<ProductGridBlock block_title="Grid" />);
+describe.each(BLOCKS)('%s', (_name, Block) => {
+  it('draws nothing and asks nothing without a collection', async () => {
+    renderWithStore(<Block block_title="Row" />);
+    await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
-    expect(mockPending).toHaveLength(0);
+    expect(await storefrontRequests(sandbox)).toBe(0);
   });
 
-  it('asks for 250 products of the collection and shows the placeholder until the first answer', async () => {
-    renderWithStore(<ProductGridBlock block_title="Grid" collection_id="42" />);
-    expect(mockPending[0].args).toEqual({ handle: 'gid://shopify/Collection/42', limit: 250 });
-    expect(screen.getByTestId('product-item-skeleton')).toBeTruthy();
-    await act(async () => mockPending[0].resolve(answerWith([product(1)])));
-    expect(screen.getByText('Grid')).toBeTruthy();
-    expect(screen.getByTestId('block-live')).toBeTruthy();
-  });
-
-  it('leaves sold-out products out before the cut', async () => {
-    renderWithStore(
-      <ProductGridBlock collection_id="42" no_of_product={4} />,
-      makeTestStore({ plugins: HIDING }),
-    );
-    await act(async () => mockPending[0].resolve(answerWith(twelve())));
+  it('shows the collection\u2019s products, sold-out ones left out before the cut', async () => {
+    await storefrontFault(sandbox, { status: 200, body: twelve });
+    renderWithStore(<Block collection_id="42" no_of_product={4} />, makeTestStore({ plugins: HIDING }));
+    await screen.findByText('Product 6');
     expect(titles()).toEqual(['Product 1', 'Product 3', 'Product 4', 'Product 6']);
+    const sent = await sandbox.current.control.requests();
+    expect(JSON.parse(sent[0].body).variables).toMatchObject({
+      id: 'gid://shopify/Collection/42',
+      first: 250,
+    });
   });
 
-  it.each([
-    ['an unknown collection', answerWith(null)],
-    ['a failed request', { error: { status: 500 } }],
-    ['only sold-out products', answerWith([product(1, { availableForSale: false })])],
-  ])('shows the title row and the empty panel for %s', async (_label, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithStore(<ProductGridBlock collection_id="42" />, makeTestStore({ plugins: HIDING }));
-    await act(async () => mockPending[0].resolve(answer));
-    expect(screen.getByText('View all')).toBeTruthy();
-    expect(screen.getByText('This collection is empty.')).toBeTruthy();
-    if ('error' in answer) expect(log).toHaveBeenCalledWith('product error 02', answer.error);
-    log.mockRestore();
-  });
+  it.each(READ_FAILURES)(
+    'shows the failure face after %s, never the empty panel, and asks again on its button',
+    async (_label, fault) => {
+      await storefrontFault(sandbox, { ...fault, times: 1 });
+      renderWithStore(<Block block_title="Row" collection_id="1501" no_of_product={2} />);
+      await screen.findByText("Couldn't load this section");
+      expect(screen.queryByText('This collection is empty.')).toBeNull();
+      expect(screen.getByText('Row')).toBeTruthy();
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(screen.getAllByTestId('product-item')).toHaveLength(2));
+      expect(screen.queryByTestId('block-failure')).toBeNull();
+    },
+  );
 
-  it('keeps the old products until a new answer, and never takes a stale one', async () => {
-    const view = renderWithStore(<ProductGridBlock collection_id="42" no_of_product={1} />);
-    await act(async () => mockPending[0].resolve(answerWith([product(1), product(2), product(3)])));
-    view.rerender(<ProductGridBlock collection_id="42" no_of_product={2} />);
-    view.rerender(<ProductGridBlock collection_id="42" no_of_product={3} />);
-    expect(titles()).toEqual(['Product 1']);
-    await act(async () => mockPending[2].resolve(answerWith([product(7), product(8), product(9)])));
-    await act(async () => mockPending[1].resolve(answerWith([product(4), product(5)])));
-    expect(titles()).toEqual(['Product 7', 'Product 8', 'Product 9']);
+  it('asks again after a failure when the home page raises its retry signal', async () => {
+    await storefrontFault(sandbox, { status: 500, times: 1 });
+    const block = (round: number): React.JSX.Element => (
+      <BlockRetryContext.Provider value={round}>
+        <Block collection_id="1501" no_of_product={1} />
+      </BlockRetryContext.Provider>
+    );
+    const view = renderWithStore(block(0));
+    await screen.findByTestId('block-failure');
+    view.rerender(block(1));
+    await screen.findByTestId('product-item');
+    expect(await storefrontRequests(sandbox)).toBe(2);
   });
 
   it('"View all" opens the collection\u2019s list', async () => {
-    renderWithStore(<ProductGridBlock collection_id="42" />);
-    await act(async () => mockPending[0].resolve(answerWith([product(1)])));
-    fireEvent.press(screen.getByTestId('view-all'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductScreen', {
-      collectionHandle: 'gid://shopify/Collection/42',
+    renderWithStore(<Block collection_id="1501" />);
+    fireEvent.press(await screen.findByTestId('view-all'));
+    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', {
+      collectionHandle: 'gid://shopify/Collection/1501',
       searchText: '',
       reverse: true,
     });
   });
+});
 
-  it('shows the title row with an empty title when none is set', async () => {
-    renderWithStore(<ProductGridBlock collection_id="42" />);
-    await act(async () => mockPending[0].resolve(answerWith([product(1)])));
+describe('ProductGridBlock', () => {
+  it('shows its two-column placeholder, then the title row and the empty panel for an unknown collection', async () => {
+    renderWithStore(<ProductGridBlock collection_id="999999" />);
+    expect(screen.getByTestId('product-item-skeleton')).toBeTruthy();
+    await screen.findByText('This collection is empty.');
     expect(screen.getByText('View all')).toBeTruthy();
+    expect(screen.queryByTestId('block-failure')).toBeNull();
+  });
+
+  it('keeps the old products while another collection loads', async () => {
+    await storefrontFault(sandbox, { status: 200, body: collectionAnswer([product(1)]), times: 1 });
+    const view = renderWithStore(<ProductGridBlock collection_id="1501" />);
+    await screen.findByText('Product 1');
+    await storefrontFault(sandbox, { status: 200, body: collectionAnswer([product(2)]), delayMs: 300 });
+    view.rerender(<ProductGridBlock collection_id="1502" />);
+    expect(screen.queryByTestId('product-item-skeleton')).toBeNull();
+    expect(titles()).toEqual(['Product 1']);
+    await screen.findByText('Product 2');
+    expect(titles()).toEqual(['Product 2']);
   });
 });
 
 describe('ProductSliderBlock', () => {
-  const cached = (data: Answer['data'], isLoading = false, isError = false) => {
-    mockCached.current = { data, isLoading, isError };
-  };
-
-  it('shows its placeholder while the first answer is awaited', () => {
-    cached(undefined, true);
-    renderWithStore(<ProductSliderBlock collection_id="42" />);
+  it('shows its placeholder while the first answer is awaited, and nothing for an unknown collection', async () => {
+    renderWithStore(<ProductSliderBlock collection_id="999999" />);
     expect(screen.getByTestId('product-slider-skeleton')).toBeTruthy();
-    expect(mockCachedArgs[0]).toEqual({ handle: 'gid://shopify/Collection/42', limit: 250 });
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
   });
 
-  it.each([
-    ['a failed request', undefined, true],
-    ['an unknown collection', answerWith(null).data, false],
-  ])('draws nothing after %s', (_label, data, isError) => {
-    cached(data, false, isError);
-    renderWithStore(<ProductSliderBlock collection_id="42" />);
-    expect(screen.toJSON()).toBeNull();
-  });
-
-  it('shows the grey panel for an empty collection', () => {
-    cached(answerWith([]).data);
-    renderWithStore(<ProductSliderBlock block_title="Row" collection_id="42" />);
+  it('shows the grey panel for an empty collection', async () => {
+    renderWithStore(<ProductSliderBlock block_title="Row" collection_id="1509" />);
+    await screen.findByText('This collection is empty.');
     expect(screen.getByText('Row')).toBeTruthy();
-    expect(screen.getByText('This collection is empty.')).toBeTruthy();
   });
 
-  it('shows the title over an empty row when every product is sold out and hidden', () => {
-    cached(answerWith([product(1, { availableForSale: false })]).data);
+  it('shows the title over an empty row when every product is sold out and hidden', async () => {
+    await storefrontFault(sandbox, {
+      status: 200,
+      body: collectionAnswer([product(1, { availableForSale: false })]),
+    });
     renderWithStore(
       <ProductSliderBlock block_title="Row" collection_id="42" />,
       makeTestStore({ plugins: HIDING }),
     );
+    await screen.findByTestId('block-live');
     expect(screen.getByText('Row')).toBeTruthy();
     expect(screen.queryByText('This collection is empty.')).toBeNull();
     expect(screen.queryAllByTestId('product-item')).toHaveLength(0);
   });
 
-  it('filters then cuts, and reports a card tap as a block click then a product view', () => {
-    cached(answerWith(twelve()).data);
-    renderWithStore(
-      <ProductSliderBlock collection_id="42" no_of_product={4} />,
-      makeTestStore({ plugins: HIDING }),
-    );
-    expect(titles()).toEqual(['Product 1', 'Product 3', 'Product 4', 'Product 6']);
-    fireEvent.press(screen.getAllByTestId('product-item')[1]);
+  it('reports a card tap as a block click then a product view', async () => {
+    await storefrontFault(sandbox, { status: 200, body: twelve });
+    renderWithStore(<ProductSliderBlock collection_id="42" />);
+    await screen.findByText('Product 3');
+    fireEvent.press(screen.getAllByTestId('product-item')[2]);
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetailScreen', { handle: 'product-3' });
     expect(mockTracking.trackClickBlockEvent).toHaveBeenCalledWith('product_slider', 'Product: Product 3, 3');
     expect(mockTracking.trackViewProduct).toHaveBeenCalledWith({

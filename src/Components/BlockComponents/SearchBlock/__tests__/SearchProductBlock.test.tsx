@@ -13,7 +13,6 @@ const mockRoute = {
 };
 const mockBlur: { listener: (() => void) | null } = { listener: null };
 const mockNavigation = {
-  navigate: jest.fn(),
   dispatch: jest.fn(),
   getState: jest.fn(() => ({ routes: [{ key: 'search-1' }] })),
   addListener: jest.fn((name: string, listener: () => void) => {
@@ -22,6 +21,10 @@ const mockNavigation = {
   }),
 };
 
+const mockNavigate = jest.fn();
+jest.mock('../../../../navigation/navigationHelpers', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
@@ -68,7 +71,7 @@ describe('the search field', () => {
     renderWithStore(<SearchProductBlock />, store);
     fireEvent.changeText(screen.getByTestId('search-field'), '  Mug  ');
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductScreen', { searchText: 'Mug' });
+    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', { searchText: 'Mug' });
     fireEvent.changeText(screen.getByTestId('search-field'), 'mug');
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     expect(userProductSearchSelector(store.getState()).userProductSearchList).toEqual(['mug']);
@@ -78,7 +81,7 @@ describe('the search field', () => {
     renderWithStore(<SearchProductBlock />);
     fireEvent.changeText(screen.getByTestId('search-field'), '   ');
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductScreen', { reverse: true });
+    expect(mockNavigate).toHaveBeenCalledWith('ProductScreen', { reverse: true });
   });
 
   it('takes a text the product list left in storage when its screen gains focus', async () => {
@@ -107,7 +110,7 @@ describe('the search bar elsewhere', () => {
     renderWithStore(<SearchProductBlock content="hat" />);
     expect(screen.getByText('hat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-bar'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchProductScreen', { searchText: 'hat' });
+    expect(mockNavigate).toHaveBeenCalledWith('SearchProductScreen', { searchText: 'hat' });
   });
 
   it('shows the placeholder without content', () => {

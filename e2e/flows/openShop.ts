@@ -1,0 +1,102 @@
+// Opening a shop from the preview list: what the merchant sees while it opens and when it cannot,
+// and that a shop opened after another gets its own catalogue, not the other's cached answers.
+import type { Page } from '@playwright/test';
+
+import { noAlert, openApp, persistedRoot } from '../lib/app';
+import { assert, assertEqual, eventually } from '../lib/expect';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/harness';
+
+const BASIC_SHOP = 'basic-shop.myshopify.com';
+const menuButton = (page: Page) =>
+  page.getByRole('button', { name: 'Show navigation menu', exact: true }).first();
+
+async function enterByLink(ctx: FlowContext, domain: string): Promise<void> {
+  await openApp(ctx, `/preview/${domain}`);
+  await eventually(async () => {
+    assertEqual((await persistedRoot(ctx.page))?.shopifyDomain, JSON.stringify(domain), 'entered shop');
+  }, 20_000);
+  await menuButton(ctx.page).waitFor({ timeout: 20_000 });
+}
+
+async function leave(page: Page): Promise<void> {
+  await menuButton(page).click();
+  await page.getByText('Exit preview mode').first().click();
+  await page.getByText('Apps in preview').first().waitFor({ timeout: 10_000 });
+}
+
+const REFUSALS = [
+  ['a refused login (401)', { status: 401, body: '{}' }],
+  ['an answer without a shop', { status: 200, body: '{"data":[]}' }],
+] as const;
+
+for (const [name, answer] of REFUSALS) {
+  test(`a card shows a busy state while its shop opens, then names ${name}`, async ({ ctx }) => {
+    const { page, sandbox } = ctx;
+    await enterByLink(ctx, ctx.shopDomain);
+    await leave(page);
+    await sandbox.fault({ path: '/api/mobile/v1/api-setting', delayMs: 1500, ...answer });
+    await page.getByText('Demo Shop').first().click();
+    await page.getByText('Opening the shop…').first().waitFor({ timeout: 1000 });
+    await page.getByRole('alert').getByText('The shop could not be loaded.').waitFor({ timeout: 10_000 });
+    assert((await page.getByText('Opening the shop…').count()) === 0, 'still busy after the outcome');
+    assert(await noAlert(page), 'these failures raise no dialog: the list names them');
+    assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'stays on the list');
+
+    // A second tap, once the backend answers again, opens the shop.
+    await sandbox.clearFaults();
+    await page.getByText('Demo Shop').first().click();
+    await menuButton(page).waitFor({ timeout: 20_000 });
+  });
+}
+
+test('a shop opened after another reads its own collections, not the first shop’s cached ones', async ({
+  ctx,
+}) => {
+  const { page, sandbox } = ctx;
+  // Both homes ask for the same collections: the same request, which a cache keyed without the shop
+  // would answer from the other shop.
+  const grid = [
+    {
+      id: 12,
+      type: 'collection_grid',
+      visibility: true,
+      collections_ids: [1501, 1502],
+      image_adjustment: 'cover',
+    },
+  ];
+  await sandbox.seed({
+    blocks: [
+      { shop: ctx.shopDomain, themeId: 101, blocks: grid },
+      { shop: BASIC_SHOP, themeId: 201, blocks: grid },
+    ],
+  });
+  await enterByLink(ctx, ctx.shopDomain);
+  await leave(page);
+  await enterByLink(ctx, BASIC_SHOP);
+  await eventually(async () => {
+    const reads = await sandbox.requests('/shops/basic-shop/');
+    assert(
+      reads.some((request) => request.body.includes('Collection/1501')),
+      'basic shop not asked',
+    );
+  });
+  await leave(page);
+
+  // No reload from here on: the request caches of the basic shop are still in memory.
+  await sandbox.clearRequests();
+  await page.getByText('Demo Shop').first().click();
+  await menuButton(page).waitFor({ timeout: 20_000 });
+  await eventually(async () => {
+    const reads = await sandbox.requests('/shops/demo-shop/');
+    assert(
+      reads.some((request) => request.body.includes('Collection/1501')),
+      'demo shop not asked',
+    );
+  });
+  await page
+    .getByText('Tops', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
+});
