@@ -239,7 +239,7 @@ export function createNotificationCore({ dispatch, getState, push, taps }: CoreD
       if (typeof value === 'string' || typeof value === 'number') data[key] = String(value);
     }
     await push.displayNotice({
-      id: tapKey(undefined, { action_time: data.action_time, id: `sign-up-${data.action_time ?? ''}` }),
+      id: `sign-up-${data.action_time ?? Date.now()}`,
       title: message.notification.title,
       body: message.notification.body,
       data,
@@ -290,14 +290,11 @@ export function createNotificationCore({ dispatch, getState, push, taps }: CoreD
     handleDisplayNotificationOnScreen,
     markAllAsRead,
     openEntry,
-    redirectInitialUrl: (
-      message: PushMessage | { data?: PushPayload; notification?: { data?: PushPayload } },
-    ) =>
-      pushRedirect(
-        message.data ??
-          ('notification' in message ? (message.notification as { data?: PushPayload })?.data : undefined),
-        signedIn(),
-      ),
+    /** The push table's target: the message's `data`, else its `notification`'s `data`. */
+    redirectInitialUrl: (message: { data?: PushPayload; notification?: object }): RedirectTarget => {
+      const nested = message.notification as { data?: PushPayload } | undefined;
+      return pushRedirect(message.data ?? nested?.data, signedIn());
+    },
     updateReadMessageVariable: async (message: PushMessage) => ({
       deviceToken: await push.getToken(),
       messageId: message.messageId,
