@@ -170,6 +170,31 @@ describe('unread count and the launcher badge', () => {
   });
 });
 
+describe('inbox rows', () => {
+  it('an unread row is marked read at the backend and then on the device; a read row only redirects', async () => {
+    const w = await open();
+    await w.core.fetchNotificationsList(SHOP, 1, null);
+    await settled(() => section(w).notificationsList.length === 5);
+    w.store.dispatch(w.section.setUnreadNotification(7));
+    const [first] = section(w).notificationsList;
+    expect(w.core.openEntry(first)).toEqual({
+      name: 'ProductDetailScreen',
+      params: { handle: 'classic-tee' },
+    });
+    await settled(() => section(w).notificationsList[0].is_read === 1);
+    expect(section(w).unreadNotifications).toBe(6);
+
+    const read = section(w).notificationsList[0];
+    expect(w.core.openEntry(read)).toEqual({
+      name: 'ProductDetailScreen',
+      params: { handle: 'classic-tee' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await requests(`notifications/${first.id}/update-read`)).toHaveLength(1);
+    expect(section(w).unreadNotifications).toBe(6);
+  });
+});
+
 describe('device registration', () => {
   it('registers only when the token differs from the stored one, once for callers at the same time', async () => {
     const w = await open({ token: 'device-2' });
