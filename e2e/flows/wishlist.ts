@@ -117,10 +117,12 @@ test('the heart sends add and remove for a signed-in customer, with the customer
   await heart(page).waitFor({ timeout: 30_000 });
   await settle(page);
   await heart(page).click();
-  await eventually(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 1, 'PUT calls'));
+  // The signed-in start also reads the customer's list back (a GET): count the changes only.
+  const changes = async () => (await sandbox.requests(WISHLIST_PATH)).filter((call) => call.method === 'PUT');
+  await eventually(async () => assertEqual((await changes()).length, 1, 'PUT calls'));
   await heart(page).click();
-  await eventually(async () => assertEqual((await sandbox.requests(WISHLIST_PATH)).length, 2, 'PUT calls'));
-  const calls = await sandbox.requests(WISHLIST_PATH);
+  await eventually(async () => assertEqual((await changes()).length, 2, 'PUT calls'));
+  const calls = await changes();
   const bodies = calls.map((call) => JSON.parse(call.body) as { type: string; product_ids: string[] });
   assertEqual(
     bodies.map((body) => body.type),

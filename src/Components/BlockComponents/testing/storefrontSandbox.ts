@@ -11,6 +11,7 @@ import {
   type StartedSandbox,
 } from '../../../../sandbox/testing';
 import type { Product } from '../../../services/shopify/products';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
 
 export type StorefrontSandbox = { current: StartedSandbox };
 
@@ -28,8 +29,8 @@ export function withStorefrontSandbox(): StorefrontSandbox {
   });
   beforeEach(async () => {
     await holder.current.control.reset();
-    await AsyncStorage.setItem('domain_url', `${holder.current.sandbox.url}/shops/demo-shop`);
-    await AsyncStorage.setItem('storefront_access_token', DEMO_STOREFRONT_TOKEN);
+    await AsyncStorage.setItem(STORAGE_KEYS.domainUrl, `${holder.current.sandbox.url}/shops/demo-shop`);
+    await AsyncStorage.setItem(STORAGE_KEYS.storefrontAccessToken, DEMO_STOREFRONT_TOKEN);
   });
   return holder;
 }
