@@ -30,13 +30,7 @@ const START_MS = Date.UTC(2025, 9, 1, 9, 0, 0);
 
 const money = (value: number): string => value.toFixed(2);
 
-/** A quarter above the price, rounded up the way shops mark a price: whole, or .99 beside a .99 price. */
 const sizeNote = (sizes: string[]): string => (sizes.length === 1 ? 'one size' : `sizes ${sizes.join(', ')}`);
-
-function compareAtOf(price: number): number {
-  const whole = Math.ceil(price * 1.25 - 1e-9);
-  return Math.round(price * 100) % 100 === 99 ? whole - 0.01 : whole;
-}
 
 const slugify = (text: string): string =>
   text
@@ -105,7 +99,7 @@ function buildProduct(
         title: `${size} / ${color}`,
         sku: `${handle}-${size}-${color}`.toUpperCase(),
         price: money(price),
-        compareAtPrice: discounted ? money(compareAtOf(price)) : null,
+        compareAtPrice: discounted ? money(Math.round(price * 125) / 100) : null,
         ...stockOf(random, soldOut),
         selectedOptions: [
           { name: 'Size', value: size },
