@@ -92,7 +92,7 @@ function buildProduct(
   ];
   const variants: DemoVariant[] = sizes.flatMap((size, sizeIndex) =>
     colors.map((color, colorIndex): DemoVariant => {
-      const price = kind.basePrice + style.priceStep + (size === 'XL' ? 2 : 0);
+      const price = kind.basePrice + (size === 'XL' ? 2 : 0);
       return {
         id: gid('ProductVariant', number * 10 + sizeIndex * colors.length + colorIndex),
         productId: gid('Product', number),

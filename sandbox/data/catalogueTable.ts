@@ -23,8 +23,6 @@ export type ProductStyle = {
   name: string;
   vendor: string;
   tag: string;
-  /** Added to a kind's base price. */
-  priceStep: number;
   /** What sets the line apart, for descriptions. */
   line: string;
 };
@@ -172,28 +170,24 @@ export const PRODUCT_STYLES: ProductStyle[] = [
     name: 'Classic',
     vendor: 'Tarvix Basics',
     tag: 'classic',
-    priceStep: 0,
     line: 'Our everyday line: clean shapes in colours that go with everything.',
   },
   {
     name: 'Urban',
     vendor: 'North Loop',
     tag: 'urban',
-    priceStep: 5,
     line: 'Cut a little closer for the city, with reflective details for dark evenings.',
   },
   {
     name: 'Summit',
     vendor: 'North Loop',
     tag: 'outdoor',
-    priceStep: 15,
     line: 'Trail-tested on long days in the hills, with reinforced seams where packs rub.',
   },
   {
     name: 'Harbor',
     vendor: 'Harbor & Co',
     tag: 'coastal',
-    priceStep: 10,
     line: 'Made for salt air and sea wind, in colours taken from the harbour.',
   },
 ];
