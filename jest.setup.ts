@@ -38,3 +38,6 @@ jest.mock('./src/platform/firebaseAnalytics/firebaseAnalytics', () =>
   require('./src/platform/firebaseAnalytics/firebaseAnalytics.web'),
 );
 jest.mock('./src/platform/uxcam/uxcam', () => require('./src/platform/uxcam/uxcam.web'));
+
+// Integration tests talk to a sandbox on loopback; on a busy machine they need more than 5 s.
+jest.setTimeout(20_000);
