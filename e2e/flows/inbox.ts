@@ -10,7 +10,7 @@ const rows = (page: Page) => page.getByTestId('inbox-row');
 test('the inbox lists two pages, marks one read, then marks all read', async ({ ctx, page, sandbox }) => {
   await presetPush(page);
   await openShop(ctx, '102');
-  await page.getByRole('tab', { name: 'NotificationScreen' }).click();
+  await page.getByRole('tab', { name: 'Inbox' }).click();
 
   await expect(page.getByText('Total 7 notifications')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Mark all as read (7)')).toBeVisible();
@@ -29,7 +29,7 @@ test('the inbox lists two pages, marks one read, then marks all read', async ({ 
     expect(await sandbox.requests('/api/mobile/v1/notifications/9005/update-read')).toHaveLength(1);
   });
   await expect(page).toHaveURL(/CartScreen|cart/);
-  await page.getByRole('tab', { name: 'NotificationScreen' }).click();
+  await page.getByRole('tab', { name: 'Inbox' }).click();
   await expect(page.getByText('Mark all as read (6)')).toBeVisible();
   await expect(cartRow.getByTestId('unread-dot')).toHaveCount(0);
 

@@ -76,13 +76,10 @@ test('the persisted record holds the thirteen sections and the shop, and no toke
 test('the drawer shows the backend side menu and the tabs its bottom bar', async ({ ctx }) => {
   const { page } = ctx;
   await inShop(ctx);
-  for (const tab of ['HomeScreen', 'SearchProductScreen', 'WishlistScreen', 'CartScreen', 'AccountScreen']) {
-    await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 10_000 });
+  for (const tab of ['Home', 'Search', 'Wishlist', 'Cart', 'Account']) {
+    await page.getByRole('tab', { name: tab, exact: true }).first().waitFor({ timeout: 10_000 });
   }
-  assert(
-    (await page.getByRole('tab', { name: 'NotificationScreen' }).count()) === 0,
-    'no inbox tab in this bar',
-  );
+  assert((await page.getByRole('tab', { name: 'Inbox' }).count()) === 0, 'no inbox tab in this bar');
   await openDrawer(page);
   for (const title of ['All collections', 'Classic Tee', 'About us', 'Blog']) {
     await page.getByText(title, { exact: true }).first().waitFor();

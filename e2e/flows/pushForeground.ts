@@ -13,7 +13,7 @@ test('a push while the app is open shows a notice, raises the count, and its pre
 }) => {
   await presetPush(page);
   await openShop(ctx, '102');
-  const inboxTab = page.getByRole('tab', { name: 'NotificationScreen' });
+  const inboxTab = page.getByRole('tab', { name: 'Inbox' });
   await expect(inboxTab).toContainText('7');
 
   // The backend has made the entry the push belongs to.

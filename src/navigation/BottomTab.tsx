@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,7 @@ const renderBrandHeader = ({ route }: { route: { name: string } }): React.JSX.El
 
 /** One tab per known entry of the backend's bottom bar. */
 export function BottomTab(): React.JSX.Element | null {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { bottomTab } = useAppSelector(navigationSelector);
   const { hbb_bg_color } = useAppSelector(brandingSelector);
@@ -52,7 +54,8 @@ export function BottomTab(): React.JSX.Element | null {
           component={ComponentsBottomTab[tab.screen]}
           options={{
             headerShown: tab.headerShown !== false,
-            tabBarAccessibilityLabel: tab.screen,
+            title: tab.title ?? t(tab.titleKey),
+            tabBarAccessibilityLabel: tab.title ?? t(tab.titleKey),
             tabBarIcon: ({ focused }) => (
               <CustomIcon
                 name={focused ? tab.icon.name : outlineIcon(tab.icon.name)}

@@ -11,34 +11,69 @@ export type BottomTabKind = {
   headerShown?: boolean;
   icon: { name: IconName; size: number };
   visible: boolean;
+  /** The tab's name when the bar's entry gives no title. */
+  titleKey: string;
 };
+
+/** A tab of the plan: its kind and the bar entry's title, when it has one. */
+export type PlannedTab = BottomTabKind & { title?: string };
 
 /** The seven tab kinds that the app knows, by the bottom-bar entry's `key`. */
 export const BottomTabList: Record<BottomTabKey, BottomTabKind> = {
-  home: { screen: 'HomeScreen', icon: { name: 'house', size: 24 }, visible: true },
-  search: { screen: 'SearchProductScreen', icon: { name: 'search-text', size: 24 }, visible: true },
+  home: {
+    screen: 'HomeScreen',
+    icon: { name: 'house', size: 24 },
+    visible: true,
+    titleKey: 'navigation:home',
+  },
+  search: {
+    screen: 'SearchProductScreen',
+    icon: { name: 'search-text', size: 24 },
+    visible: true,
+    titleKey: 'product:pagename_search',
+  },
   notification: {
     screen: 'NotificationScreen',
     headerShown: false,
     icon: { name: 'bell', size: 24 },
     visible: true,
+    titleKey: 'notifications:pagename',
   },
-  account: { screen: 'AccountScreen', headerShown: false, icon: { name: 'user', size: 24 }, visible: true },
+  account: {
+    screen: 'AccountScreen',
+    headerShown: false,
+    icon: { name: 'user', size: 24 },
+    visible: true,
+    titleKey: 'account:account',
+  },
   cart: {
     screen: 'CartScreen',
     headerShown: false,
     icon: { name: 'cart-shopping', size: 24 },
     visible: true,
+    titleKey: 'cart_checkout:pagename',
   },
-  wishlist: { screen: 'WishlistScreen', headerShown: true, icon: { name: 'heart', size: 24 }, visible: true },
-  orders: { screen: 'OrdersScreen', headerShown: false, icon: { name: 'memo-pad', size: 24 }, visible: true },
+  wishlist: {
+    screen: 'WishlistScreen',
+    headerShown: true,
+    icon: { name: 'heart', size: 24 },
+    visible: true,
+    titleKey: 'wishlist:wishlist',
+  },
+  orders: {
+    screen: 'OrdersScreen',
+    headerShown: false,
+    icon: { name: 'memo-pad', size: 24 },
+    visible: true,
+    titleKey: 'account:order',
+  },
 };
 
 /** The least of the backend's bottom bar that the navigators read. */
 export type BottomBar =
-  { setting?: readonly { key?: unknown }[] | null; visible?: boolean } | null | undefined;
+  { setting?: readonly { key?: unknown; title?: unknown }[] | null; visible?: boolean } | null | undefined;
 
-export type TabPlan = { tabs: BottomTabKind[]; initialRouteName: BottomTabRouteName };
+export type TabPlan = { tabs: PlannedTab[]; initialRouteName: BottomTabRouteName };
 
 const isKnownKey = (key: unknown): key is BottomTabKey =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(BottomTabList, key);
@@ -46,17 +81,19 @@ const isKnownKey = (key: unknown): key is BottomTabKey =>
 /**
  * The tabs of a bottom bar, in list order. Unknown keys get no tab and a repeated key keeps its
  * first entry, so the navigator never sees two routes of one name. "HomeScreen" shows first when
- * the bar has a home tab, else the first tab. Null when no tab is left.
+ * the bar has a home tab, else the first tab. Null when no tab is left. A tab keeps its entry's
+ * title, the name it is announced by.
  */
 export function planTabs(bar: BottomBar): TabPlan | null {
   if (!bar || bar.visible === false || !Array.isArray(bar.setting)) return null;
   const seen = new Set<BottomTabKey>();
-  const tabs: BottomTabKind[] = [];
+  const tabs: PlannedTab[] = [];
   for (const entry of bar.setting) {
     const key = entry?.key;
     if (!isKnownKey(key) || seen.has(key)) continue;
     seen.add(key);
-    tabs.push(BottomTabList[key]);
+    const title = typeof entry.title === 'string' ? entry.title.trim() : '';
+    tabs.push(title ? { ...BottomTabList[key], title } : BottomTabList[key]);
   }
   if (tabs.length === 0) return null;
   const initialRouteName = tabs.some((tab) => tab.screen === 'HomeScreen') ? 'HomeScreen' : tabs[0].screen;

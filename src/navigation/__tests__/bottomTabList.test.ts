@@ -52,6 +52,22 @@ describe('planTabs', () => {
     expect(plan?.tabs.map((tab) => tab.headerShown)).toEqual([undefined, false, true]);
   });
 
+  it('keeps the entry title the tab is announced by, trimmed; none when blank or not a text', () => {
+    const plan = planTabs({
+      visible: true,
+      setting: [
+        { key: 'home', title: ' Shop ' },
+        { key: 'cart', title: '  ' },
+        { key: 'account', title: 7 },
+      ],
+    });
+    expect(plan?.tabs.map((tab) => [tab.title, tab.titleKey])).toEqual([
+      ['Shop', 'navigation:home'],
+      [undefined, 'cart_checkout:pagename'],
+      [undefined, 'account:account'],
+    ]);
+  });
+
   it.each([
     ['no bar', undefined],
     ['a hidden bar', { visible: false, setting: [{ key: 'home' }] }],

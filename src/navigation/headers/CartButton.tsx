@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { CustomIcon } from '../../Components/Atoms/CustomIcon';
@@ -14,12 +15,13 @@ export type CartButtonProps = TouchableOpacityProps & {
 
 /** The cart icon with the cart's item count; opens the cart tab when the bar has one, else the cart route. */
 export function CartButton({ color, ...touchProps }: CartButtonProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { totalQuantity } = useAppSelector(cartSelector);
   const { hbb_icon_color } = useAppSelector(brandingSelector);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={t('cart_checkout:pagename')}
       onPress={() => navigate('CartScreen')}
       {...touchProps}
     >

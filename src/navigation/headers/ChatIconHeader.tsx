@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigate } from '../navigationHelpers';
@@ -12,13 +13,14 @@ const CHAT_PICTURE = require('../../Containers/ShopifyChat/chat.png');
 
 /** The header's chat icon, when the shop's chat asks for it there. */
 export function ChatIconHeader(): React.JSX.Element | null {
+  const { t } = useTranslation();
   const { integrations } = useAppSelector(appSettingSelector);
   const { hbb_icon_color } = useAppSelector(brandingSelector);
   if (chatPlacement(integrations)?.type !== CHAT_TYPE.HEADER) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Chat"
+      accessibilityLabel={t('navigation:label_chat')}
       style={styles.touch}
       onPress={() => navigate('ShopifyChatScreen')}
     >

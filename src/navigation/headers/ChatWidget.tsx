@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appSettingSelector } from '../../store/appSetting';
@@ -9,6 +10,7 @@ import { CHAT_TYPE, chatPlacement } from './chatIntegration';
 
 /** The floating chat bubble over the home screen, when the shop's chat asks for one. */
 export function ChatWidget(): React.JSX.Element | null {
+  const { t } = useTranslation();
   const { integrations } = useAppSelector(appSettingSelector);
   const placement = chatPlacement(integrations);
   if (placement?.type !== CHAT_TYPE.FLOATING) return null;
@@ -16,7 +18,7 @@ export function ChatWidget(): React.JSX.Element | null {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Chat"
+      accessibilityLabel={t('navigation:label_chat')}
       style={[styles.bubble, side]}
       onPress={() => navigate('ShopifyChatScreen')}
     >

@@ -37,6 +37,14 @@ export const de: TranslationTexts = {
     button_exit_preview_mode: 'Vorschaumodus beenden',
     demolist_empty_hint:
       'Öffne Tarvix in deinem Shopify-Adminbereich, um einen Vorschau-QR-Code oder -Link zu erhalten.',
+    open_not_installed:
+      'Dieser Shop hat die App noch nicht installiert. Installiere sie im Shopify-Admin und versuche es dann erneut.',
+    open_unknown_shop: 'Zu diesem Code oder Link wurde kein Shop gefunden. Prüfe ihn und versuche es erneut.',
+    open_refused: 'Dieser Shop erlaubt keine Vorschau seiner App.',
+    open_insecure: 'Die Adresse dieses Shops ist nicht sicher, daher kann die App ihn nicht öffnen.',
+    camera_missing: 'Keine Kamera gefunden',
+    camera_missing_description:
+      'Dieses Gerät hat keine Kamera, die die App nutzen kann. Öffne stattdessen den Vorschau-Link.',
   },
   home: {
     blocks_searchbar_placeholder: 'Produkt suchen',
@@ -58,6 +66,7 @@ export const de: TranslationTexts = {
     start_afresh_description:
       'Die App konnte nicht geöffnet werden. Ein Neubeginn löscht, was sie auf diesem Gerät gespeichert hat.',
     start_afresh_button: 'Neu beginnen',
+    label_chat: 'Chat',
   },
   product: {
     pagename_collection_list: 'Kollektionen',
@@ -369,5 +378,7 @@ export const de: TranslationTexts = {
     wishlist_remove_confirm: 'Artikel von der Wunschliste entfernen?',
     wishlist_remove_confirm_button1: 'Entfernen',
     wishlist_remove_confirm_button2: 'Abbrechen',
+    wishlist_add_label: 'Zur Wunschliste hinzufügen',
+    wishlist_remove_label: 'Von der Wunschliste entfernen',
   },
 };

@@ -35,6 +35,13 @@ export const en = {
     button_error_button: 'OK',
     button_exit_preview_mode: 'Exit preview mode',
     demolist_empty_hint: 'Open Tarvix in your Shopify admin to get a preview QR code or link.',
+    open_not_installed:
+      "This shop hasn't installed the app yet. Install it from the Shopify admin, then try again.",
+    open_unknown_shop: 'No shop was found for this code or link. Check it and try again.',
+    open_refused: 'This shop does not allow its app to be previewed.',
+    open_insecure: "This shop's address is not secure, so the app cannot open it.",
+    camera_missing: 'No camera found',
+    camera_missing_description: 'This device has no camera the app can use. Open the preview link instead.',
   },
   home: {
     blocks_searchbar_placeholder: 'Search product',
@@ -56,6 +63,7 @@ export const en = {
     start_afresh_description:
       'The app could not be opened. Starting afresh clears what it saved on this device.',
     start_afresh_button: 'Start afresh',
+    label_chat: 'Chat',
   },
   product: {
     pagename_collection_list: 'Collection list',
@@ -362,5 +370,7 @@ export const en = {
     wishlist_remove_confirm: 'Remove item from wishlist?',
     wishlist_remove_confirm_button1: 'Remove',
     wishlist_remove_confirm_button2: 'Cancel',
+    wishlist_add_label: 'Add to wishlist',
+    wishlist_remove_label: 'Remove from wishlist',
   },
 };

@@ -37,6 +37,15 @@ export const es: TranslationTexts = {
     button_exit_preview_mode: 'Salir de la vista previa',
     demolist_empty_hint:
       'Abre Tarvix en el panel de Shopify para obtener un código QR o un enlace de vista previa.',
+    open_not_installed:
+      'Esta tienda aún no ha instalado la aplicación. Instálala desde el administrador de Shopify y vuelve a intentarlo.',
+    open_unknown_shop:
+      'No se encontró ninguna tienda para este código o enlace. Compruébalo y vuelve a intentarlo.',
+    open_refused: 'Esta tienda no permite previsualizar su aplicación.',
+    open_insecure: 'La dirección de esta tienda no es segura, así que la aplicación no puede abrirla.',
+    camera_missing: 'No se encontró ninguna cámara',
+    camera_missing_description:
+      'Este dispositivo no tiene una cámara que la aplicación pueda usar. Abre el enlace de vista previa.',
   },
   home: {
     blocks_searchbar_placeholder: 'Buscar producto',
@@ -58,6 +67,7 @@ export const es: TranslationTexts = {
     start_afresh_description:
       'No se pudo abrir la aplicación. Empezar de nuevo borra lo que guardó en este dispositivo.',
     start_afresh_button: 'Empezar de nuevo',
+    label_chat: 'Chat',
   },
   product: {
     pagename_collection_list: 'Colecciones',
@@ -368,5 +378,7 @@ export const es: TranslationTexts = {
     wishlist_remove_confirm: '¿Eliminar el artículo de la lista de deseos?',
     wishlist_remove_confirm_button1: 'Eliminar',
     wishlist_remove_confirm_button2: 'Cancelar',
+    wishlist_add_label: 'Añadir a la lista de deseos',
+    wishlist_remove_label: 'Quitar de la lista de deseos',
   },
 };

@@ -37,6 +37,14 @@ export const fr: TranslationTexts = {
     button_exit_preview_mode: 'Quitter le mode aperçu',
     demolist_empty_hint:
       'Ouvrez Tarvix dans votre administration Shopify pour obtenir un code QR ou un lien d’aperçu.',
+    open_not_installed:
+      "Cette boutique n'a pas encore installé l'application. Installez-la depuis l'admin Shopify, puis réessayez.",
+    open_unknown_shop: 'Aucune boutique ne correspond à ce code ou ce lien. Vérifiez-le et réessayez.',
+    open_refused: "Cette boutique n'autorise pas l'aperçu de son application.",
+    open_insecure: "L'adresse de cette boutique n'est pas sécurisée : l'application ne peut pas l'ouvrir.",
+    camera_missing: 'Aucune caméra trouvée',
+    camera_missing_description:
+      "Cet appareil n'a pas de caméra utilisable par l'application. Ouvrez plutôt le lien d'aperçu.",
   },
   home: {
     blocks_searchbar_placeholder: 'Rechercher un produit',
@@ -58,6 +66,7 @@ export const fr: TranslationTexts = {
     start_afresh_description:
       'L’application n’a pas pu s’ouvrir. Repartir de zéro efface ce qu’elle a enregistré sur cet appareil.',
     start_afresh_button: 'Repartir de zéro',
+    label_chat: 'Discussion',
   },
   product: {
     pagename_collection_list: 'Collections',
@@ -368,5 +377,7 @@ export const fr: TranslationTexts = {
     wishlist_remove_confirm: 'Retirer l’article de la liste de souhaits ?',
     wishlist_remove_confirm_button1: 'Retirer',
     wishlist_remove_confirm_button2: 'Annuler',
+    wishlist_add_label: 'Ajouter à la liste de souhaits',
+    wishlist_remove_label: 'Retirer de la liste de souhaits',
   },
 };

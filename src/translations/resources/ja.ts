@@ -37,6 +37,15 @@ export const ja: TranslationTexts = {
     button_exit_preview_mode: 'プレビューモードを終了',
     demolist_empty_hint:
       'Shopify管理画面でTarvixを開くと、プレビュー用のQRコードまたはリンクを取得できます。',
+    open_not_installed:
+      'このショップはまだアプリをインストールしていません。Shopify管理画面でインストールしてから、もう一度お試しください。',
+    open_unknown_shop:
+      'このコードまたはリンクに該当するショップが見つかりません。確認してもう一度お試しください。',
+    open_refused: 'このショップはアプリのプレビューを許可していません。',
+    open_insecure: 'このショップのアドレスは安全ではないため、アプリで開けません。',
+    camera_missing: 'カメラが見つかりません',
+    camera_missing_description:
+      'この端末にはアプリで使えるカメラがありません。プレビューリンクを開いてください。',
   },
   home: {
     blocks_searchbar_placeholder: '商品を検索',
@@ -58,6 +67,7 @@ export const ja: TranslationTexts = {
     start_afresh_description:
       'アプリを開けませんでした。最初からやり直すと、この端末に保存された内容が消去されます。',
     start_afresh_button: '最初からやり直す',
+    label_chat: 'チャット',
   },
   product: {
     pagename_collection_list: 'コレクション一覧',
@@ -363,5 +373,7 @@ export const ja: TranslationTexts = {
     wishlist_remove_confirm: 'この商品をお気に入りから削除しますか？',
     wishlist_remove_confirm_button1: '削除',
     wishlist_remove_confirm_button2: 'キャンセル',
+    wishlist_add_label: 'ウィッシュリストに追加',
+    wishlist_remove_label: 'ウィッシュリストから削除',
   },
 };

@@ -38,6 +38,15 @@ export const ptPT: TranslationTexts = {
     button_exit_preview_mode: 'Sair do modo de pré-visualização',
     demolist_empty_hint:
       'Abra a Tarvix no painel da Shopify para obter um código QR ou uma ligação de pré-visualização.',
+    open_not_installed:
+      'Esta loja ainda não instalou a aplicação. Instale-a no administrador da Shopify e tente novamente.',
+    open_unknown_shop:
+      'Não foi encontrada nenhuma loja para este código ou ligação. Verifique e tente novamente.',
+    open_refused: 'Esta loja não permite a pré-visualização da sua aplicação.',
+    open_insecure: 'O endereço desta loja não é seguro, por isso a aplicação não o pode abrir.',
+    camera_missing: 'Nenhuma câmara encontrada',
+    camera_missing_description:
+      'Este dispositivo não tem uma câmara que a aplicação possa usar. Abra antes a ligação de pré-visualização.',
   },
   home: {
     blocks_searchbar_placeholder: 'Pesquisar produto',
@@ -59,6 +68,7 @@ export const ptPT: TranslationTexts = {
     start_afresh_description:
       'Não foi possível abrir a aplicação. Recomeçar apaga o que ela guardou neste dispositivo.',
     start_afresh_button: 'Recomeçar',
+    label_chat: 'Chat',
   },
   product: {
     pagename_collection_list: 'Coleções',
@@ -369,5 +379,7 @@ export const ptPT: TranslationTexts = {
     wishlist_remove_confirm: 'Remover o artigo da lista de desejos?',
     wishlist_remove_confirm_button1: 'Remover',
     wishlist_remove_confirm_button2: 'Cancelar',
+    wishlist_add_label: 'Adicionar à lista de desejos',
+    wishlist_remove_label: 'Remover da lista de desejos',
   },
 };

@@ -44,47 +44,57 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
   }, [item, onPress]);
 
   return (
-    // No button role: the card holds the heart button, and a button inside a button is invalid on web.
-    <Pressable testID="product-item" onPress={handlePress}>
-      <View style={styles.frame}>
-        <Image
-          source={picture ? { uri: picture } : EMPTY_PRODUCT_IMAGE}
-          contentFit={imageFit(image_adjustment)}
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-        />
+    // The heart lies over the card's button, not inside it: a button inside a button is invalid on web.
+    <View>
+      <Pressable
+        testID="product-item"
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={handlePress}
+      >
+        <View style={styles.frame}>
+          <Image
+            source={picture ? { uri: picture } : EMPTY_PRODUCT_IMAGE}
+            contentFit={imageFit(image_adjustment)}
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+        <View style={styles.titleBox}>
+          <CustomText fontWeight={500} numberOfLines={2} style={[styles.title, { color: defaultTheme.text }]}>
+            {item.title}
+          </CustomText>
+        </View>
+        {prices.price !== null ? (
+          <CustomText
+            testID="product-price"
+            fontWeight={400}
+            numberOfLines={1}
+            style={[styles.line, { color: defaultTheme.text }]}
+          >
+            {formatCurrency(prices.price)}
+          </CustomText>
+        ) : null}
+        {prices.compareAtPrice !== null ? (
+          <CustomText
+            testID="product-compare-at-price"
+            fontWeight={400}
+            numberOfLines={1}
+            style={[styles.line, styles.struck]}
+          >
+            {formatCurrency(prices.compareAtPrice)}
+          </CustomText>
+        ) : null}
+        {isInstallJudgeMe ? <ProductItemRatingStar rating={rating} ratingCount={ratingCount} /> : null}
+        <ProductBadges discount={prices.discount} soldOut={item.availableForSale !== true} />
+      </Pressable>
+      <View style={styles.heartLayer} pointerEvents="box-none">
         <View style={styles.heart}>
           <WishListButton product={item} isFavorite={isFavorite} />
         </View>
       </View>
-      <View style={styles.titleBox}>
-        <CustomText fontWeight={500} numberOfLines={2} style={[styles.title, { color: defaultTheme.text }]}>
-          {item.title}
-        </CustomText>
-      </View>
-      {prices.price !== null ? (
-        <CustomText
-          testID="product-price"
-          fontWeight={400}
-          numberOfLines={1}
-          style={[styles.line, { color: defaultTheme.text }]}
-        >
-          {formatCurrency(prices.price)}
-        </CustomText>
-      ) : null}
-      {prices.compareAtPrice !== null ? (
-        <CustomText
-          testID="product-compare-at-price"
-          fontWeight={400}
-          numberOfLines={1}
-          style={[styles.line, styles.struck]}
-        >
-          {formatCurrency(prices.compareAtPrice)}
-        </CustomText>
-      ) : null}
-      {isInstallJudgeMe ? <ProductItemRatingStar rating={rating} ratingCount={ratingCount} /> : null}
-      <ProductBadges discount={prices.discount} soldOut={item.availableForSale !== true} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -92,6 +102,8 @@ export const ProductItem = React.memo(ProductItemCard);
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 0.75, overflow: 'hidden' },
+  // As wide and tall as the picture frame, so the heart sits at the picture's corner.
+  heartLayer: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 0.75 },
   heart: { position: 'absolute', right: 12, bottom: 12 },
   titleBox: { height: 37, marginTop: 8, paddingRight: 15 },
   title: { fontSize: 14 },

@@ -35,6 +35,7 @@ export function Ratings({ rating }: RatingsProps): React.JSX.Element {
               key={index}
               source={STAR}
               tintColor={defaultTheme.background}
+              accessibilityLabel=""
               style={{ width: cell, height: cell }}
             />
           ))

@@ -29,6 +29,7 @@ function SlotPicture({
         source={slot.image ? { uri: slot.image } : EMPTY_IMAGE}
         contentFit="cover"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         style={[styles.picture, { height }]}
       />
     </Pressable>

@@ -43,6 +43,7 @@ export function BannerImageBlock({
           source={address ? { uri: address } : EMPTY_IMAGE}
           contentFit={imageFit(adjustment)}
           cachePolicy="memory-disk"
+          accessibilityLabel=""
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={() => setLoading(false)}

@@ -87,6 +87,7 @@ function BannerImageSlider({ auto_slide, items }: BannerImageSliderBlockProps): 
               source={item.image ? { uri: item.image } : EMPTY_IMAGE}
               contentFit="cover"
               cachePolicy="memory-disk"
+              accessibilityLabel=""
               style={{ width, height }}
             />
           </Pressable>

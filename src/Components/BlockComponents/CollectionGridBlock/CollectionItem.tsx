@@ -14,7 +14,12 @@ import { imageFit } from '../shared/blockFields';
 export function DefaultImage({ style, ...rest }: ViewProps): React.JSX.Element {
   return (
     <View {...rest} style={[styles.defaultImage, style]}>
-      <Image source={DEFAULT_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={DEFAULT_IMAGE}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
@@ -41,13 +46,20 @@ export function CollectionItem({
     trackClickBlockEvent('collection_grid', `Collection: ${handle}, ${bareId('Collection', id) ?? id}`);
   };
   return (
-    <Pressable testID="collection-item" onPress={handlePress} style={[styles.tile, { width }]}>
+    <Pressable
+      testID="collection-item"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={handlePress}
+      style={[styles.tile, { width }]}
+    >
       <View style={{ width: side, height: side }}>
         {image?.url ? (
           <Image
             source={{ uri: image.url }}
             contentFit={imageFit(image_adjustment)}
             cachePolicy="memory-disk"
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
           />
         ) : (

@@ -56,7 +56,12 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
   if (collections.length === 0) {
     return (
       <View testID="collection-slider-empty" style={styles.block}>
-        <Image source={EMPTY_SLIDER_IMAGE} contentFit="cover" style={{ width, aspectRatio: 16 / 9 }} />
+        <Image
+          source={EMPTY_SLIDER_IMAGE}
+          contentFit="cover"
+          accessibilityLabel=""
+          style={{ width, aspectRatio: 16 / 9 }}
+        />
         <LiveMark />
       </View>
     );
@@ -83,6 +88,8 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
         renderItem={({ item }) => (
           <Pressable
             testID="collection-slider-page"
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
             onPress={() => handlePress(item)}
             style={[styles.page, { width }]}
           >
@@ -90,6 +97,7 @@ function CollectionSlider({ collections_ids }: CollectionSliderBlockProps): Reac
               source={item.image?.url ? { uri: item.image.url } : EMPTY_SLIDER_IMAGE}
               contentFit="contain"
               cachePolicy="memory-disk"
+              accessibilityLabel=""
               style={{ width: pictureWidth, height: pictureHeight }}
             />
             <View style={styles.panel}>

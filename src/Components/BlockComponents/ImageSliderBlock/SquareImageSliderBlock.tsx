@@ -46,6 +46,8 @@ export function SquareImageItem({
   return (
     <Pressable
       testID="square-image-item"
+      accessibilityRole={target === null ? undefined : 'button'}
+      accessibilityLabel={caption || undefined}
       disabled={target === null}
       onPress={() => followLink(target)}
       style={[styles.item, shape.itemWidth ? { width: shape.itemWidth } : null]}
@@ -54,6 +56,7 @@ export function SquareImageItem({
         source={address ? { uri: address } : DEFAULT_IMAGE}
         contentFit="cover"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         style={{ width: shape.size, height: shape.size, borderRadius: shape.radius }}
       />
       {type === 'circle_image_slider_with_text' && caption !== '' ? (

@@ -81,7 +81,12 @@ function ProductSlider({
       <View testID="product-slider" style={styles.block}>
         <TitleBlock block_title={title} collection_id={handle} />
         <View style={styles.empty}>
-          <Image source={NO_CREATED_PRODUCT_IMAGE} contentFit="contain" style={styles.emptyPicture} />
+          <Image
+            source={NO_CREATED_PRODUCT_IMAGE}
+            contentFit="contain"
+            accessibilityLabel=""
+            style={styles.emptyPicture}
+          />
           <CustomText fontWeight={500} style={{ color: defaultTheme.text_subdued }}>
             {t('product:collection_empty')}
           </CustomText>

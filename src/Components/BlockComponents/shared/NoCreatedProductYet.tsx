@@ -12,7 +12,12 @@ export function NoCreatedProductYet(): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <View testID="no-created-product" style={[styles.panel, { width: width - 32 }]}>
-      <Image source={NO_CREATED_PRODUCT_IMAGE} contentFit="contain" style={styles.picture} />
+      <Image
+        source={NO_CREATED_PRODUCT_IMAGE}
+        contentFit="contain"
+        accessibilityLabel=""
+        style={styles.picture}
+      />
       <CustomText fontWeight={400} style={styles.text}>
         {t('home:blocks_grid_empty')}
       </CustomText>

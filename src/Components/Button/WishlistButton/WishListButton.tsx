@@ -71,6 +71,7 @@ export function WishListButton({
       <Pressable
         testID="wishlist-button"
         accessibilityRole="button"
+        accessibilityLabel={t(isFavorite ? 'wishlist:wishlist_remove_label' : 'wishlist:wishlist_add_label')}
         accessibilityState={{ selected: isFavorite }}
         onPress={handleOnPress}
         hitSlop={6}

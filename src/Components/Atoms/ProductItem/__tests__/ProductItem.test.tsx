@@ -79,13 +79,24 @@ describe('ProductItem', () => {
     expect(screen.getByText('(1.5k)')).toBeTruthy();
   });
 
-  it('opens the detail with the handle, then reports to onPress', () => {
+  it('is a button named by the product that opens the detail, then reports to onPress', () => {
     const onPress = jest.fn();
     const item = product(3);
     renderWithStore(<ProductItem item={item} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('product-item'));
+    fireEvent.press(screen.getByRole('button', { name: item.title }));
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetailScreen', { handle: 'product-3' });
     expect(onPress).toHaveBeenCalledWith(item);
+  });
+
+  it('keeps its heart out of the card button, labelled by what a press does', () => {
+    const item = product(5);
+    const { store } = renderWithStore(<ProductItem item={item} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(addToWishlist(item));
+    });
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy();
   });
 
   it('fills every heart of a product wished elsewhere and empties them when it leaves', () => {
