@@ -1,8 +1,11 @@
 // The accessibility scan (axe-core) of the main screens: no serious or critical finding, apart from
 // contrast on the colours the design fixes itself (lib/axe.ts).
 import { openApp, openShop } from '../lib/app';
-import { describeFindings, expectAccessible, scanPage, type Finding } from '../lib/axe';
-import { expect, test } from '../lib/fixtures';
+import { openAccountTab } from '../lib/account';
+import { expectAccessible, type OpenFinding } from '../lib/axe';
+import { cartBadge, closeAlerts, holdCart, variantGid } from '../lib/cart';
+import { assertEqual, eventually } from '../lib/expect';
+import { test } from '../lib/fixtures';
 
 test('the empty preview list passes the accessibility scan', async ({ ctx }) => {
   await openApp(ctx);
@@ -20,29 +23,53 @@ test('the preview list with a shop passes the accessibility scan', async ({ ctx 
   await expectAccessible(page, 'the preview list');
 });
 
-// Open on the home page until the block components get their labels and colours: pictures of the
-// product cards and picture blocks without a text alternative, and the search bar's placeholder
-// (#ACAFB3 on #F6F6F7). Any other finding fails the flow; drop an entry once it is mended.
-const HOME_OPEN: { rule: string; only?: string }[] = [
-  { rule: 'image-alt' },
-  { rule: 'color-contrast', only: '(#acafb3 on #f6f6f7' },
-];
-
-/** The finding less the elements the open entries cover; null when nothing is left. */
-function beyondOpen(finding: Finding): Finding | null {
-  const entry = HOME_OPEN.find((candidate) => candidate.rule === finding.rule);
-  if (!entry) return finding;
-  const targets = entry.only ? finding.targets.filter((target) => !target.includes(entry.only ?? '')) : [];
-  return targets.length > 0 ? { ...finding, targets } : null;
-}
-
-test('the demo home page has no accessibility finding beyond the open ones', async ({ ctx }) => {
+test('the demo home page passes the accessibility scan', async ({ ctx }) => {
   const { page } = ctx;
   await openShop(ctx);
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('product-item').first().waitFor({ timeout: 20_000 });
-  const findings = await scanPage(page);
-  test.info().annotations.push({ type: 'open findings', description: describeFindings(findings) });
-  const beyond = findings.map(beyondOpen).filter((finding): finding is Finding => finding !== null);
-  expect(describeFindings(beyond)).toBe('');
+  await expectAccessible(page, 'the home page');
+});
+
+// Findings of the product detail's own parts, open until that screen mends them: the gallery's
+// picture buttons (role "imagebutton" becomes no role on web, so their label is not allowed, and
+// their pictures have no text) and the review stars' label on an element without a role.
+const DETAIL_OPEN: OpenFinding[] = [
+  { rule: 'aria-prohibited-attr', target: 'aria-label="Open picture"' },
+  { rule: 'aria-prohibited-attr', target: 'aria-label="Open review picture"' },
+  { rule: 'aria-prohibited-attr', target: 'of 5 stars"' },
+  { rule: 'image-alt', target: 'aria-label="Open picture"' },
+  { rule: 'image-alt', target: 'aria-label="Open review picture"' },
+];
+
+test('the product detail reached by its link passes the accessibility scan', async ({ ctx }) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  await openApp(ctx, '/products/harbor-hoodie');
+  await page.getByTestId('product-detail').waitFor({ timeout: 30_000 });
+  await page.getByText('Harbor Hoodie').first().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the product detail', DETAIL_OPEN);
+});
+
+// The cart line's picture has no text alternative: open until the cart screen mends it.
+const CART_OPEN: OpenFinding[] = [{ rule: 'image-alt', target: 'in [data-testid="cart-item"]' }];
+
+test('the cart with lines passes the accessibility scan', async ({ ctx }) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  await holdCart(ctx, 'guest1', [{ variantId: variantGid(10010), quantity: 1 }]);
+  await eventually(async () => assertEqual(await cartBadge(page), '1', 'badge'), 30_000);
+  await closeAlerts(page);
+  await page.getByRole('tab', { name: 'Cart', exact: true }).click();
+  await page.getByTestId('cart-item').first().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the cart', CART_OPEN);
+});
+
+test('the sign-in form passes the accessibility scan', async ({ ctx }) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  await openAccountTab(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).first().click();
+  await page.getByLabel('Password', { exact: true }).last().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the sign-in form');
 });

@@ -27,17 +27,27 @@ function contrastOf(node: Violation['nodes'][number]): Contrast | undefined {
   return undefined;
 }
 
-/** The element's selector, with the colours of a contrast finding. */
-function targetOf(node: Violation['nodes'][number]): string {
+/** The test id of the element's closest marked ancestor, by the element's selector. */
+type Placing = (selector: string) => string | undefined;
+
+const selectorOf = (node: Violation['nodes'][number]): string => node.target.join(' ');
+
+/** The element's selector, the part of the screen it lies in, and the colours of a contrast finding. */
+function targetOf(node: Violation['nodes'][number], placing: Placing): string {
   const contrast = contrastOf(node);
-  const selector = node.target.join(' ');
+  const selector = selectorOf(node);
+  const place = placing(selector);
+  const where = place ? `${selector} in [data-testid="${place}"]` : selector;
   return contrast
-    ? `${selector} (${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1)`
-    : selector;
+    ? `${where} (${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1)`
+    : where;
 }
 
 /** The serious and critical findings of a scan, less contrast findings on the fixed colours. */
-export function seriousFindings(violations: readonly Violation[]): Finding[] {
+export function seriousFindings(
+  violations: readonly Violation[],
+  placing: Placing = () => undefined,
+): Finding[] {
   return violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => {
@@ -51,7 +61,7 @@ export function seriousFindings(violations: readonly Violation[]): Finding[] {
         rule: violation.id,
         impact: violation.impact ?? '',
         help: violation.help,
-        targets: nodes.map(targetOf),
+        targets: nodes.map((node) => targetOf(node, placing)),
       };
     })
     .filter((finding) => finding.targets.length > 0);
@@ -62,7 +72,22 @@ export async function scanPage(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  return seriousFindings(results.violations);
+  const selectors = results.violations.flatMap((violation) => violation.nodes.map(selectorOf));
+  const places = await page.evaluate(
+    (all) =>
+      all.map((selector) => {
+        try {
+          return (
+            document.querySelector(selector)?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''
+          );
+        } catch {
+          return '';
+        }
+      }),
+    selectors,
+  );
+  const placeOf = new Map(selectors.map((selector, index) => [selector, places[index]]));
+  return seriousFindings(results.violations, (selector) => placeOf.get(selector) || undefined);
 }
 
 export const describeFindings = (findings: readonly Finding[]): string =>
@@ -73,9 +98,31 @@ export const describeFindings = (findings: readonly Finding[]): string =>
     )
     .join('\n');
 
-/** Fails when the page has a serious or critical finding, listing each with the elements it names. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await scanPage(page);
+/** A known finding let through for now: the rule, and text that the element's selector holds. */
+export type OpenFinding = { rule: string; target: string };
+
+/** The findings less the elements that open entries cover; findings left without elements go. */
+export function beyondOpen(findings: readonly Finding[], open: readonly OpenFinding[]): Finding[] {
+  return findings
+    .map((finding) => ({
+      ...finding,
+      targets: finding.targets.filter(
+        (target) => !open.some((entry) => entry.rule === finding.rule && target.includes(entry.target)),
+      ),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+}
+
+/**
+ * Fails when the page has a serious or critical finding beyond the `open` ones, listing each with the
+ * elements it names.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  open: readonly OpenFinding[] = [],
+): Promise<void> {
+  const findings = beyondOpen(await scanPage(page), open);
   if (findings.length > 0)
     throw new Error(`accessibility findings on ${screen}:\n${describeFindings(findings)}`);
 }

@@ -104,7 +104,8 @@ export type DrawerParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
 
-export type PreviewScreenParams = { shop?: string; themeId?: string };
+/** `notice`: set by a splash that returned because the shop's app is not installed. */
+export type PreviewScreenParams = { shop?: string; themeId?: string; notice?: 'not-installed' };
 
 export type SplashScreenParams = {
   splash_image?: string;

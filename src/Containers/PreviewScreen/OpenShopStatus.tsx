@@ -3,7 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
-import type { OpenNotice } from './useShopOpener';
+import type { OpenNotice } from './openShop';
+
+const NOTICE_TEXT: Record<OpenNotice, string> = {
+  'not-installed': 'demoapp:open_not_installed',
+  'unknown-shop': 'demoapp:open_unknown_shop',
+  refused: 'demoapp:open_refused',
+  insecure: 'demoapp:open_insecure',
+  failed: 'navigation:startup_failed',
+};
 
 export type OpenShopStatusProps = { busy: boolean; notice: OpenNotice | null };
 
@@ -27,9 +35,7 @@ export function OpenShopStatus({ busy, notice }: OpenShopStatusProps): React.JSX
       accessibilityLiveRegion="polite"
       testID="open-shop-notice"
     >
-      <CustomText style={styles.noticeText}>
-        {notice === 'not-installed' ? t('navigation:startup_not_installed') : t('navigation:startup_failed')}
-      </CustomText>
+      <CustomText style={styles.noticeText}>{t(NOTICE_TEXT[notice])}</CustomText>
     </View>
   );
 }

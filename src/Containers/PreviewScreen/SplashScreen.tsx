@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateAndSimpleReset } from '../../navigation/navigationHelpers';
+import { navigateAndReset } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/types';
 import { appSettingSelector } from '../../store/appSetting';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -61,7 +61,7 @@ export default function SplashScreen({ navigation, route }: Props): React.JSX.El
     if (isInstalled === true) return;
     later(() => {
       closed.current = true;
-      navigateAndSimpleReset('PreviewScreen');
+      navigateAndReset([{ name: 'PreviewScreen', params: { notice: 'not-installed' } }]);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

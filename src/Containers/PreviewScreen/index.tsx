@@ -27,7 +27,10 @@ export default function PreviewScreen({ navigation, route }: Props): React.JSX.E
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { previewList } = useAppSelector(previewListSelector);
-  const { busy, notice, open } = useShopOpener();
+  // Only the one notice a returning splash sends is taken from the route: a link cannot set others.
+  const { busy, notice, open } = useShopOpener(
+    route.params?.notice === 'not-installed' ? 'not-installed' : null,
+  );
 
   // A deep link names a shop; its parameters are read once, when the screen first shows.
   const linked = useRef(route.params);

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSetting, type OpenShopOutcome } from '../../services/appSetting/useAppSetting';
 import type { ThemeId } from '../../store/types';
+import type { OpenNotice } from './openShop';
 
-/** What the screen says after a load that did not reach the splash. */
-export type OpenNotice = 'failed' | 'not-installed';
+export type { OpenNotice } from './openShop';
 
 export type ShopOpener = {
   /** True from the request until the outcome is known. */
@@ -20,10 +20,11 @@ export type ShopOpener = {
   ) => void;
 };
 
-export function useShopOpener(): ShopOpener {
+/** `initialNotice`: what the screen says before any load of its own (a splash that came back). */
+export function useShopOpener(initialNotice: OpenNotice | null = null): ShopOpener {
   const { openShop } = useAppSetting();
   const [busy, setBusy] = useState(false);
-  const [notice, setNotice] = useState<OpenNotice | null>(null);
+  const [notice, setNotice] = useState<OpenNotice | null>(initialNotice);
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(

@@ -59,7 +59,12 @@ export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Ele
   return (
     <View style={[styles.container, { backgroundColor: defaultTheme.background }]}>
       {background ? (
-        <Image source={{ uri: background }} contentFit="cover" style={styles.background} />
+        <Image
+          source={{ uri: background }}
+          contentFit="cover"
+          accessibilityLabel=""
+          style={styles.background}
+        />
       ) : null}
       <View style={[styles.close, { marginTop: insets.top || 50 }]}>
         <TouchableOpacity

@@ -24,7 +24,12 @@ export function ChatIconHeader(): React.JSX.Element | null {
       style={styles.touch}
       onPress={() => navigate('ShopifyChatScreen')}
     >
-      <Image source={CHAT_PICTURE} style={styles.icon} tintColor={hbb_icon_color || undefined} />
+      <Image
+        source={CHAT_PICTURE}
+        accessibilityLabel=""
+        style={styles.icon}
+        tintColor={hbb_icon_color || undefined}
+      />
     </TouchableOpacity>
   );
 }

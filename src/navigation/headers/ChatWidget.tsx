@@ -24,6 +24,7 @@ export function ChatWidget(): React.JSX.Element | null {
     >
       <Image
         source={placement.bubbleIcon ? { uri: placement.bubbleIcon } : undefined}
+        accessibilityLabel=""
         style={styles.picture}
       />
     </TouchableOpacity>

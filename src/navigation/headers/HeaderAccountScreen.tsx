@@ -59,7 +59,7 @@ export function HeaderAccountScreen({
               accessibilityLabel="Settings"
               onPress={() => navigate('SettingScreen')}
             >
-              <Image source={SETTING_PICTURE} style={styles.setting} tintColor={tint} />
+              <Image source={SETTING_PICTURE} style={styles.setting} tintColor={tint} accessibilityLabel="" />
             </TouchableOpacity>
             <CartButton color={tint} style={styles.cart} />
           </View>

@@ -48,8 +48,8 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
     <View>
       <Pressable
         testID="product-item"
+        // Named by what it shows: the product's title first, then its prices and rating.
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         onPress={handlePress}
       >
         <View style={styles.frame}>

@@ -42,12 +42,13 @@ export function SquareImageItem({
   const shape = shapeOf(type);
   const address = imageAddress(image_url);
   const caption = asText(text);
+  const shown = type === 'circle_image_slider_with_text' && caption !== '';
 
   return (
     <Pressable
       testID="square-image-item"
-      accessibilityRole={target === null ? undefined : 'button'}
-      accessibilityLabel={caption || undefined}
+      // A button only where it has a caption to be named by: the backend gives a picture no text.
+      accessibilityRole={target !== null && shown ? 'button' : undefined}
       disabled={target === null}
       onPress={() => followLink(target)}
       style={[styles.item, shape.itemWidth ? { width: shape.itemWidth } : null]}
@@ -59,7 +60,7 @@ export function SquareImageItem({
         accessibilityLabel=""
         style={{ width: shape.size, height: shape.size, borderRadius: shape.radius }}
       />
-      {type === 'circle_image_slider_with_text' && caption !== '' ? (
+      {shown ? (
         <CustomText fontWeight={600} numberOfLines={2} style={[styles.caption, { color: defaultTheme.text }]}>
           {caption}
         </CustomText>

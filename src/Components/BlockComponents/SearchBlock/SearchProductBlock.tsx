@@ -116,7 +116,7 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
             onPress={() => setText('')}
             style={styles.clear}
           >
-            <Image source={CLEAR_MARK} style={styles.clearMark} />
+            <Image source={CLEAR_MARK} accessibilityLabel="" style={styles.clearMark} />
           </Pressable>
         ) : null}
       </View>

@@ -116,6 +116,7 @@ function VideoBanner(props: VideoBannerBlockProps): React.JSX.Element {
         <Image
           testID="video-null"
           source={VIDEO_NULL}
+          accessibilityLabel=""
           contentFit="cover"
           style={{ width: videoWidth, height }}
         />

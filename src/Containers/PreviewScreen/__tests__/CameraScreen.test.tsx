@@ -106,7 +106,9 @@ describe('CameraScreen', () => {
         },
       }),
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('The shop could not be loaded.');
+    expect(screen.getByRole('alert')).toHaveTextContent('No shop was found for this code or link.', {
+      exact: false,
+    });
     expect(mockActive).toBe(true);
     await act(async () => mockOnCodes?.([OTHER]));
     expect(mockOpenShop).toHaveBeenLastCalledWith({

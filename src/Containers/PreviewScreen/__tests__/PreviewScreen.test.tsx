@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '../../../translations';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { iosOrAndroid } from '../../../platform/detection';
-import type { OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
+import type { OpenShopFailure, OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
 import { createAppStore } from '../../../store';
 import { addToPreviewList } from '../../../store/previewList';
 import type { AppSetting } from '../../../store/types';
@@ -29,10 +29,15 @@ const setting = (installed: boolean) =>
   }) as unknown as AppSetting;
 const READY: OpenShopOutcome = { status: 'ready', setting: setting(true) };
 const NOT_INSTALLED: OpenShopOutcome = { status: 'not-installed', setting: setting(false) };
-const FAILED: OpenShopOutcome = {
-  status: 'failed',
-  failure: { reason: 'request', alerted: false, error: { status: 401, data: {}, kind: 'unauthorized' } },
-};
+const failed = (failure: OpenShopFailure): OpenShopOutcome => ({ status: 'failed', failure });
+const FAILED = failed({
+  reason: 'request',
+  alerted: false,
+  error: { status: 401, data: {}, kind: 'unauthorized' },
+});
+const NOT_INSTALLED_TEXT = "This shop hasn't installed the app yet.";
+const UNKNOWN_TEXT = 'No shop was found for this code or link.';
+const REFUSED_TEXT = 'This shop does not allow its app to be previewed.';
 
 async function showList(params?: { shop?: string; themeId?: string }, listed = false) {
   const { store } = createAppStore();
@@ -110,14 +115,37 @@ describe('PreviewScreen', () => {
     expect(screen.queryByText('Opening the shop…')).toBeNull();
   });
 
+  const notFound = { status: 404, data: {}, kind: 'notFound' } as const;
   it.each([
-    ['a failed load', FAILED, 'The shop could not be loaded.'],
-    ['a shop whose app is not installed', NOT_INSTALLED, 'This shop is not available in the app right now.'],
-  ])('names %s opened from a card, and stays on the list', async (_name, outcome, message) => {
+    ['a refused login', FAILED, REFUSED_TEXT],
+    [
+      'another refusal',
+      failed({ reason: 'request', alerted: true, error: { ...notFound, status: 403, kind: 'refused' } }),
+      REFUSED_TEXT,
+    ],
+    ['an unknown shop', failed({ reason: 'request', alerted: true, error: notFound }), UNKNOWN_TEXT],
+    [
+      'an answer without a shop',
+      failed({ reason: 'no-shop', alerted: false, error: notFound }),
+      UNKNOWN_TEXT,
+    ],
+    [
+      'an address that is not secure',
+      failed({ reason: 'insecure-address', alerted: true, error: notFound }),
+      "This shop's address is not secure",
+    ],
+    [
+      'a load that failed unalerted',
+      failed({ reason: 'request', alerted: false, error: { ...notFound, status: 500, kind: 'server' } }),
+      'The shop could not be loaded.',
+    ],
+    ['a shop whose app is not installed', NOT_INSTALLED, NOT_INSTALLED_TEXT],
+  ])('names %s opened from a card, once, and stays on the list', async (_name, outcome, message) => {
     mockOpenShop.mockResolvedValue(outcome);
     const { screen } = await showList(undefined, true);
     await act(async () => fireEvent.press(screen.getByText('Demo Shop')));
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(message, { exact: false });
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('Opening the shop…')).toBeNull();
   });
@@ -125,6 +153,27 @@ describe('PreviewScreen', () => {
   it('names a failed deep-linked load', async () => {
     mockOpenShop.mockResolvedValue(FAILED);
     const { screen } = await showList({ shop: DOMAIN });
-    expect(screen.getByRole('alert')).toHaveTextContent('The shop could not be loaded.');
+    expect(screen.getByRole('alert')).toHaveTextContent(REFUSED_TEXT);
+  });
+
+  it('adds no notice of its own to a failure the client has alerted', async () => {
+    mockOpenShop.mockResolvedValue(
+      failed({
+        reason: 'request',
+        alerted: true,
+        error: { status: 'FETCH_ERROR', error: 'x', kind: 'network' },
+      }),
+    );
+    const { screen } = await showList(undefined, true);
+    await act(async () => fireEvent.press(screen.getByText('Demo Shop')));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Opening the shop…')).toBeNull();
+  });
+
+  it('names an uninstalled shop its splash came back from, and only that notice', async () => {
+    const { screen } = await showList({ notice: 'not-installed' } as never);
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_INSTALLED_TEXT, { exact: false });
+    const { screen: other } = await showList({ notice: 'refused' } as never);
+    expect(other.queryByRole('alert')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigateAndSimpleReset } from '../../../navigation/navigationHelpers';
+import { navigateAndReset } from '../../../navigation/navigationHelpers';
 import { createAppStore, type AppStore } from '../../../store';
 import { setAppSetting } from '../../../store/appSetting';
 import { setShopifyDomain } from '../../../store/shopifyDomain';
@@ -10,7 +10,7 @@ import { sectionsSettled, shopAnswered, shopOpening, NO_STAMPS } from '../../../
 import type { AppSetting } from '../../../store/types';
 import SplashScreen from '../SplashScreen';
 
-jest.mock('../../../navigation/navigationHelpers', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../../navigation/navigationHelpers', () => ({ navigateAndReset: jest.fn() }));
 
 const DOMAIN = 'demo-shop.myshopify.com';
 const setting = { shop: { is_installed: true }, plugins: [] } as unknown as AppSetting;
@@ -33,7 +33,7 @@ describe('SplashScreen', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(navigateAndSimpleReset).mockClear();
+    jest.mocked(navigateAndReset).mockClear();
     store = createAppStore().store;
     store.dispatch(setShopifyDomain(''));
     store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
@@ -58,7 +58,7 @@ describe('SplashScreen', () => {
     expect(store.getState().shopifyDomain).toBe('');
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().shopifyDomain).toBe(DOMAIN);
-    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+    expect(navigateAndReset).not.toHaveBeenCalled();
   });
 
   it('counts a picture that failed as finished', () => {
@@ -98,9 +98,11 @@ describe('SplashScreen', () => {
       const screen = show(store, { is_installed: installed, shopify_domain: DOMAIN });
       fireEvent(screen.getByTestId('preview-splash-picture'), 'loadEnd');
       act(() => jest.advanceTimersByTime(999));
-      expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+      expect(navigateAndReset).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(navigateAndSimpleReset).toHaveBeenCalledWith('PreviewScreen');
+      expect(navigateAndReset).toHaveBeenCalledWith([
+        { name: 'PreviewScreen', params: { notice: 'not-installed' } },
+      ]);
       act(() => jest.advanceTimersByTime(5000));
       expect(store.getState().shopifyDomain).toBe('');
     },

@@ -83,7 +83,7 @@ describe('ProductItem', () => {
     const onPress = jest.fn();
     const item = product(3);
     renderWithStore(<ProductItem item={item} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: item.title }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${item.title}`) }));
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetailScreen', { handle: 'product-3' });
     expect(onPress).toHaveBeenCalledWith(item);
   });
