@@ -41,3 +41,11 @@ jest.mock('./src/platform/uxcam/uxcam', () => require('./src/platform/uxcam/uxca
 
 // Integration tests talk to a sandbox on loopback; on a busy machine they need more than 5 s.
 jest.setTimeout(20_000);
+
+// Fonts count as loaded under Jest: otherwise @expo/vector-icons loads its font after each icon
+// mounts and updates the icon outside act(). Tests of font loading mock expo-font themselves.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));
