@@ -14,11 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcon } from '../../Components/Atoms/CustomIcon';
 import { CustomText } from '../../Components/Atoms/CustomText';
+import { NoCameraFace } from './NoCameraFace';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAsyncAlert } from '../../platform/alert';
 import {
   QrCameraView,
   getCameraPermissionStatus,
+  isCameraAvailable,
   requestCameraPermission,
   type CameraPermissionStatus,
 } from '../../platform/camera';
@@ -41,7 +43,7 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { busy, notice, open } = useShopOpener();
-  const [status, setStatus] = useState<CameraPermissionStatus | ''>('');
+  const [status, setStatus] = useState<CameraPermissionStatus | 'missing' | ''>('');
   const [paused, setPaused] = useState(false);
   const pausedRef = useRef(false);
   const statusRef = useRef<CameraPermissionStatus | ''>('');
@@ -74,6 +76,10 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
   useEffect(() => {
     let alive = true;
     (async () => {
+      if (!(await isCameraAvailable())) {
+        if (alive) setStatus('missing');
+        return;
+      }
       let current = await getCameraPermissionStatus();
       if (current !== 'authorized') {
         await requestCameraPermission();
@@ -127,9 +133,17 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
     <View style={styles.screen} testID="qr-scanner">
       {status === '' ? (
         <ActivityIndicator color="#FFFFFF" style={styles.busy} />
+      ) : status !== 'authorized' ? (
+        <NoCameraFace
+          missing={status === 'missing'}
+          onBack={() => navigation.goBack()}
+          onSettings={() => void openAppSettings()}
+        />
       ) : (
         <>
-          {status === 'authorized' ? <QrCameraView active={!paused} onCodes={handleCodes} /> : null}
+          {status === 'authorized' ? (
+            <QrCameraView active={!paused} onCodes={handleCodes} onUnavailable={() => setStatus('missing')} />
+          ) : null}
           <View style={[styles.dim, { top: 0, left: 0, right: 0, height: holeTop }]} />
           <View style={[styles.dim, { top: holeTop + HOLE, left: 0, right: 0, bottom: 0 }]} />
           <View style={[styles.dim, { top: holeTop, left: 0, width: holeLeft, height: HOLE }]} />

@@ -9,12 +9,14 @@ export type QrCameraViewProps = {
   active: boolean;
   /** The codes seen in one frame, in the order the camera reported them. */
   onCodes: (codes: string[]) => void;
+  /** Called when the camera cannot start (none there, or taken by another program). */
+  onUnavailable?: () => void;
 };
 
 const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
 
 /** The back camera over the whole area, recognising QR codes only. */
-export function QrCameraView({ active, onCodes }: QrCameraViewProps): React.JSX.Element {
+export function QrCameraView({ active, onCodes, onUnavailable }: QrCameraViewProps): React.JSX.Element {
   const onCodesRef = useRef(onCodes);
   const batcher = useRef<CodeBatcher | null>(null);
   useEffect(() => {
@@ -38,6 +40,7 @@ export function QrCameraView({ active, onCodes }: QrCameraViewProps): React.JSX.
       active={active}
       barcodeScannerSettings={SCANNER_SETTINGS}
       onBarcodeScanned={active ? handleScanned : undefined}
+      onMountError={onUnavailable}
     />
   );
 }

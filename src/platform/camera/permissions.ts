@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 
 export type CameraPermissionStatus = 'authorized' | 'denied' | 'not-determined';
 
@@ -21,5 +21,17 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
     return toStatus((await Camera.requestCameraPermissionsAsync()).status);
   } catch {
     return 'denied';
+  }
+}
+
+/**
+ * Whether the device has a camera to scan with (a computer may have none). A platform that cannot
+ * tell counts as having one: the permission and the camera view then say what is wrong.
+ */
+export async function isCameraAvailable(): Promise<boolean> {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,16 +14,29 @@ const mockOpenShop = jest.fn<Promise<OpenShopOutcome>, [{ shopifyDomain: string;
 let mockOnCodes: ((codes: string[]) => void) | undefined;
 let mockActive: boolean | undefined;
 const mockStatus = { current: 'authorized' };
+const mockAvailable = { current: true };
+let mockUnavailable: (() => void) | undefined;
 
 jest.mock('../../../services/appSetting/useAppSetting', () => ({
   useAppSetting: () => ({ openShop: mockOpenShop }),
 }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/camera', () => ({
   getCameraPermissionStatus: jest.fn(async () => mockStatus.current),
+  isCameraAvailable: jest.fn(async () => mockAvailable.current),
   requestCameraPermission: jest.fn(async () => mockStatus.current),
-  QrCameraView: ({ active, onCodes }: { active: boolean; onCodes: (codes: string[]) => void }) => {
+  QrCameraView: ({
+    active,
+    onCodes,
+    onUnavailable,
+  }: {
+    active: boolean;
+    onCodes: (codes: string[]) => void;
+    onUnavailable?: () => void;
+  }) => {
     mockOnCodes = onCodes;
+    mockUnavailable = onUnavailable;
     mockActive = active;
     return null;
   },
@@ -57,6 +70,7 @@ describe('CameraScreen', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockStatus.current = 'authorized';
+    mockAvailable.current = true;
     mockOnCodes = undefined;
     mockOpenShop.mockResolvedValue(READY);
   });
@@ -127,5 +141,33 @@ describe('CameraScreen', () => {
     await showScanner();
     expect(alert.mock.calls[0][0]).toBe('Camera Access Denied');
     expect((alert.mock.calls[0][2] ?? []).map((button) => button.text)).toEqual(['Cancel', 'Settings']);
+  });
+
+  it.each([
+    ['refused', () => (mockStatus.current = 'denied'), 'No camera access', true],
+    ['left undecided', () => (mockStatus.current = 'not-determined'), 'No camera access', true],
+    ['missing', () => (mockAvailable.current = false), 'No camera found', false],
+  ])(
+    'says so in place of the picture when the camera is %s, with the way back',
+    async (_name, set, title, settings) => {
+      set();
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { navigation, screen } = await showScanner();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(mockOnCodes).toBeUndefined();
+      expect(screen.queryAllByRole('button', { name: 'Open Settings' })).toHaveLength(settings ? 1 : 0);
+      // The face's own button; the arrow at the top is the other way back.
+      const backs = screen.getAllByRole('button', { name: 'Back' });
+      expect(backs).toHaveLength(2);
+      fireEvent.press(backs[backs.length - 1]);
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
+
+  it('says the camera is missing when an allowed camera cannot start', async () => {
+    const { screen } = await showScanner();
+    expect(screen.queryByTestId('no-camera')).toBeNull();
+    await act(async () => mockUnavailable?.());
+    expect(screen.getByText('No camera found')).toBeTruthy();
   });
 });
