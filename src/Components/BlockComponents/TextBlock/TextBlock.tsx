@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 import { useSelector } from 'react-redux';
 
+import { openAppLink } from '../../../navigation/appLink';
 import { openBrowserInApp } from '../../../platform/browser';
 import { themeSelector } from '../../../store/theme';
 import { LiveMark } from '../shared/LiveMark';
@@ -16,6 +17,8 @@ const SYSTEM_FONTS = [...defaultSystemFonts, 'Dancing Script', 'Poppins', 'PT Se
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event: unknown, href: string) => {
+      // An address of the app itself opens here, not in a second tab running a second copy.
+      if (openAppLink(href)) return;
       if (isWebLink(href)) void openBrowserInApp(href.trim());
     },
   },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTrackingEvent } from '../../../analytics/useTrackingEvent';
+import { openAppLink } from '../../../navigation/appLink';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { openBrowserInApp } from '../../../platform/browser';
 import type { RedirectTarget } from './redirectLink';
@@ -14,7 +15,8 @@ export function useFollowLink(blockType: string): (target: RedirectTarget | null
       if (target.kind === 'collection')
         navigate('ProductScreen', { collectionHandle: target.collectionHandle });
       else if (target.kind === 'product') navigate('ProductDetailScreen', { handle: target.handle });
-      else void openBrowserInApp(target.url);
+      // An address of the app itself opens here, not in a second tab running a second copy.
+      else if (!openAppLink(target.url)) void openBrowserInApp(target.url);
       trackClickBlockEvent(blockType, target.label);
       if (target.kind === 'product') {
         trackViewProduct({ product_id: target.value, product_name: '', from: { description: blockType } });
