@@ -6,13 +6,24 @@ import { useSelector } from 'react-redux';
 import { openAppLink } from '../../../navigation/appLink';
 import { openBrowserInApp } from '../../../platform/browser';
 import { themeSelector } from '../../../store/theme';
+import { fonts } from '../../../theme/fonts';
+import { useCustomFont } from '../../../theme/useCustomFont';
 import { LiveMark } from '../shared/LiveMark';
 import { isWebLink, textPage } from './textPage';
 import type { BlockBaseProps } from '../shared/blockFields';
 
 export type TextBlockProps = BlockBaseProps & { content?: unknown };
 
-const SYSTEM_FONTS = [...defaultSystemFonts, 'Dancing Script', 'Poppins', 'PT Serif', 'Raleway', 'Open Sans'];
+// The renderer drops any family it is not told of: the app's own families are among them.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  'Dancing Script',
+  'Poppins',
+  'PT Serif',
+  'Raleway',
+  'Open Sans',
+  ...new Set(Object.values(fonts).map((font) => font.fontFamily)),
+];
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
@@ -31,7 +42,17 @@ function TextContent({ content }: TextBlockProps): React.JSX.Element | null {
     const page = textPage(content);
     return page ? { html: page } : null;
   }, [content]);
-  const baseStyle = useMemo(() => ({ color: defaultTheme.text }), [defaultTheme.text]);
+  const { customFont } = useCustomFont();
+  const fontFamily = customFont(400)?.fontFamily;
+  const baseStyle = useMemo(
+    () => ({ color: defaultTheme.text, fontFamily }),
+    [defaultTheme.text, fontFamily],
+  );
+  // The wrapper keeps the merchant's line breaks and spaces; it draws in the shop's font, not monospace.
+  const tagsStyles = useMemo(
+    () => ({ pre: { fontFamily, color: defaultTheme.text, marginTop: 0, marginBottom: 0 } }),
+    [defaultTheme.text, fontFamily],
+  );
 
   if (!source) return null;
   return (
@@ -41,6 +62,7 @@ function TextContent({ content }: TextBlockProps): React.JSX.Element | null {
         contentWidth={width}
         systemFonts={SYSTEM_FONTS}
         baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
         renderersProps={RENDERERS_PROPS}
         enableExperimentalMarginCollapsing
         enableExperimentalBRCollapsing
