@@ -20,6 +20,7 @@ import ShopifyChatScreen from '../Containers/ShopifyChat';
 import { WishlistScreen } from '../Containers/WishlistScreen';
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
+import { useTitleFont } from './headers/useTitleFont';
 import { PreviewHeader } from './PreviewHeader';
 import type { RootStackParamList } from './types';
 
@@ -49,11 +50,12 @@ export type MainStackProps = { shopSet: boolean };
 export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
   const { t } = useTranslation();
   const colors = useHeaderColors();
+  const titleFont = useTitleFont(600);
   const standardHeader: NativeStackNavigationOptions = {
     headerLeft: renderHeaderBack,
     headerBackVisible: false,
     headerStyle: colors.background ? { backgroundColor: colors.background } : undefined,
-    headerTitleStyle: { color: colors.title },
+    headerTitleStyle: { color: colors.title, fontFamily: titleFont?.fontFamily },
   };
   return (
     <Stack.Navigator

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useStore } from 'react-redux';
 
 import { BlockRetryContext } from '../../Components/BlockComponents/shared/blockRetry';
-import { ChatWidget } from '../../navigation/headers/ChatWidget';
+import { ChatWidget, useChatWidgetRoom } from '../../navigation/headers/ChatWidget';
 import { useAppSetting } from '../../services/appSetting/useAppSetting';
 import { useNotification } from '../../services/notification/useNotification';
 import type { RootState } from '../../store';
@@ -88,6 +88,8 @@ export function HomeScreen(): React.JSX.Element {
     }, REFRESH_DELAY_MS);
   }, [initialApp, store]);
 
+  const chatRoom = useChatWidgetRoom();
+
   const renderItem = useCallback<ListRenderItem<BlockInputs>>(
     ({ item }) => <HomeBlockRow block={item} visibleOnScreen={visibleOnScreen} />,
     [visibleOnScreen],
@@ -103,7 +105,8 @@ export function HomeScreen(): React.JSX.Element {
           renderItem={renderItem}
           extraData={visibleOnScreen}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
+          // The list ends clear of the chat bubble, so its last block is never hidden under it.
+          contentContainerStyle={[styles.list, { paddingBottom: chatRoom }]}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}

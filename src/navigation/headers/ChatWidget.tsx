@@ -8,6 +8,18 @@ import { useAppSelector } from '../../store/hooks';
 import { navigate } from '../navigationHelpers';
 import { CHAT_TYPE, chatPlacement } from './chatIntegration';
 
+const BUBBLE = 60;
+const BUBBLE_BOTTOM = 16;
+
+/**
+ * The space the floating bubble takes at the foot of the screen (with a gap above it), for the list
+ * under it to end clear of it; 0 when the shop's chat has no bubble.
+ */
+export function useChatWidgetRoom(): number {
+  const { integrations } = useAppSelector(appSettingSelector);
+  return chatPlacement(integrations)?.type === CHAT_TYPE.FLOATING ? BUBBLE + BUBBLE_BOTTOM + 8 : 0;
+}
+
 /** The floating chat bubble over the home screen, when the shop's chat asks for one. */
 export function ChatWidget(): React.JSX.Element | null {
   const { t } = useTranslation();
@@ -32,6 +44,13 @@ export function ChatWidget(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', bottom: 16, width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  picture: { width: 60, height: 60 },
+  bubble: {
+    position: 'absolute',
+    bottom: BUBBLE_BOTTOM,
+    width: BUBBLE,
+    height: BUBBLE,
+    borderRadius: BUBBLE / 2,
+    overflow: 'hidden',
+  },
+  picture: { width: BUBBLE, height: BUBBLE },
 });

@@ -1,11 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCustomFont } from '../../theme/useCustomFont';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
 /** Draws the oldest pending alert as a dialog with its title, message and buttons. */
 export function AlertHost(): React.JSX.Element | null {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
+  // The app's own typeface, in the family the shop's theme selects; sizes stay the dialog's.
+  const { customFont } = useCustomFont();
+  const family = (weight: number) => ({ fontFamily: customFont(weight)?.fontFamily });
   useEffect(() => subscribeAlerts(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
@@ -16,10 +20,10 @@ export function AlertHost(): React.JSX.Element | null {
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal testID="alert-dialog">
-          <Text style={styles.title} role="heading">
+          <Text style={[styles.title, family(600)]} role="heading">
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? <Text style={[styles.message, family(400)]}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -28,7 +32,13 @@ export function AlertHost(): React.JSX.Element | null {
                 onPress={() => dismissAlert(alert.id, button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    family(500),
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -54,7 +64,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   buttons: {
     flexDirection: 'row',

@@ -45,8 +45,9 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
 
   return (
     // The heart lies over the card's button, not inside it: a button inside a button is invalid on web.
-    <View>
+    <View style={styles.card}>
       <Pressable
+        style={styles.card}
         testID="product-item"
         // Named by what it shows: the product's title first, then its prices and rating.
         accessibilityRole="button"
@@ -86,7 +87,12 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
             {formatCurrency(prices.compareAtPrice)}
           </CustomText>
         ) : null}
-        {isInstallJudgeMe ? <ProductItemRatingStar rating={rating} ratingCount={ratingCount} /> : null}
+        {isInstallJudgeMe ? (
+          // At the foot of the card: with or without a compare-at price, ratings of a row line up.
+          <View testID="product-rating-foot" style={styles.foot}>
+            <ProductItemRatingStar rating={rating} ratingCount={ratingCount} />
+          </View>
+        ) : null}
         <ProductBadges discount={prices.discount} soldOut={item.availableForSale !== true} />
       </Pressable>
       <View style={styles.heartLayer} pointerEvents="box-none">
@@ -101,6 +107,9 @@ function ProductItemCard({ item, image_adjustment, onPress }: ProductItemProps):
 export const ProductItem = React.memo(ProductItemCard);
 
 const styles = StyleSheet.create({
+  // Grows to the height of its row (never below its content), so the foot sits at the row's bottom.
+  card: { flexGrow: 1 },
+  foot: { marginTop: 'auto' },
   frame: { width: '100%', aspectRatio: 0.75, overflow: 'hidden' },
   // As wide and tall as the picture frame, so the heart sits at the picture's corner.
   heartLayer: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 0.75 },
