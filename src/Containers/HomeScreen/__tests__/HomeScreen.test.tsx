@@ -36,7 +36,10 @@ jest.mock('../../../services/appSetting/useAppSetting', () => ({
 jest.mock('../../../services/notification/useNotification', () => ({
   useNotification: () => ({ countUnreadNotifications: mockCount }),
 }));
-jest.mock('../../../navigation/headers/ChatWidget', () => ({ ChatWidget: () => null }));
+jest.mock('../../../navigation/headers/ChatWidget', () => ({
+  ChatWidget: () => null,
+  useChatWidgetRoom: () => 0,
+}));
 
 // Small stand-ins keep the test about the table, the order and the failure boundary.
 jest.mock('../blockTable', () => {
