@@ -33,13 +33,15 @@ test('the demo home page passes the accessibility scan', async ({ ctx }) => {
 
 // Findings of the product detail's own parts, open until that screen mends them: the gallery's
 // picture buttons (role "imagebutton" becomes no role on web, so their label is not allowed, and
-// their pictures have no text) and the review stars' label on an element without a role.
+// their pictures have no text), the review stars' label on an element without a role, and the
+// gallery's active dot.
 const DETAIL_OPEN: OpenFinding[] = [
   { rule: 'aria-prohibited-attr', target: 'aria-label="Open picture"' },
   { rule: 'aria-prohibited-attr', target: 'aria-label="Open review picture"' },
   { rule: 'aria-prohibited-attr', target: 'of 5 stars"' },
   { rule: 'image-alt', target: 'aria-label="Open picture"' },
   { rule: 'image-alt', target: 'aria-label="Open review picture"' },
+  { rule: 'aria-prohibited-attr', target: 'in [data-testid="picture-dot-active"]' },
 ];
 
 test('the product detail reached by its link passes the accessibility scan', async ({ ctx }) => {

@@ -2,6 +2,7 @@
 // and that a shop opened after another gets its own catalogue, not the other's cached answers.
 import type { Page } from '@playwright/test';
 
+import { dismissAlerts } from '../lib/account';
 import { noAlert, openApp, persistedRoot } from '../lib/app';
 import { assert, assertEqual, eventually } from '../lib/expect';
 import { test } from '../lib/fixtures';
@@ -26,11 +27,15 @@ async function leave(page: Page): Promise<void> {
 }
 
 const REFUSALS = [
-  ['a refused login (401)', { status: 401, body: '{}' }],
-  ['an answer without a shop', { status: 200, body: '{"data":[]}' }],
+  ['a refused login (401)', { status: 401, body: '{}' }, 'This shop does not allow its app to be previewed.'],
+  [
+    'an answer without a shop',
+    { status: 200, body: '{"data":[]}' },
+    'No shop was found for this code or link.',
+  ],
 ] as const;
 
-for (const [name, answer] of REFUSALS) {
+for (const [name, answer, notice] of REFUSALS) {
   test(`a card shows a busy state while its shop opens, then names ${name}`, async ({ ctx }) => {
     const { page, sandbox } = ctx;
     await enterByLink(ctx, ctx.shopDomain);
@@ -38,7 +43,8 @@ for (const [name, answer] of REFUSALS) {
     await sandbox.fault({ path: '/api/mobile/v1/api-setting', delayMs: 1500, ...answer });
     await page.getByText('Demo Shop').first().click();
     await page.getByText('Opening the shop…').first().waitFor({ timeout: 1000 });
-    await page.getByRole('alert').getByText('The shop could not be loaded.').waitFor({ timeout: 10_000 });
+    await page.getByRole('alert').getByText(notice, { exact: false }).waitFor({ timeout: 10_000 });
+    assertEqual(await page.getByRole('alert').count(), 1, 'one notice');
     assert((await page.getByText('Opening the shop…').count()) === 0, 'still busy after the outcome');
     assert(await noAlert(page), 'these failures raise no dialog: the list names them');
     assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'stays on the list');
@@ -100,3 +106,27 @@ test('a shop opened after another reads its own collections, not the first shop�
     .first()
     .waitFor({ timeout: 10_000 });
 });
+
+const LINKED_FAILURES = [
+  [
+    'a shop whose app is not installed',
+    'closed-shop.myshopify.com',
+    "This shop hasn't installed the app yet.",
+  ],
+  [
+    'a shop the backend does not know',
+    'no-such-shop.myshopify.com',
+    'No shop was found for this code or link.',
+  ],
+] as const;
+
+for (const [name, domain, notice] of LINKED_FAILURES) {
+  test(`a preview link to ${name} ends on the list, which says so once`, async ({ ctx }) => {
+    const { page } = ctx;
+    await dismissAlerts(page);
+    await openApp(ctx, `/preview/${domain}`);
+    await page.getByRole('alert').getByText(notice, { exact: false }).waitFor({ timeout: 20_000 });
+    assertEqual(await page.getByRole('alert').count(), 1, 'one notice');
+    assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'no shop entered');
+  });
+}
