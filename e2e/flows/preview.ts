@@ -25,6 +25,18 @@ test('the empty preview list shows only the scan button', async ({ ctx }) => {
   assert((await ctx.page.getByText('Apps in preview').count()) === 0, 'an empty list shows no title');
 });
 
+// This browser has no camera: the scanner says so and leads back to the list.
+test('the scanner on a device without a camera says so and offers the way back', async ({ ctx }) => {
+  const { page } = ctx;
+  await openApp(ctx);
+  await page.getByText('Scan QR code', { exact: true }).first().click();
+  const face = page.getByTestId('no-camera');
+  await face.getByText('No camera found').waitFor({ timeout: 10_000 });
+  await face.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByText('Scan QR code', { exact: true }).first().waitFor({ timeout: 10_000 });
+  assertEqual(await page.getByTestId('qr-scanner').count(), 0, 'scanner closed');
+});
+
 test('a deep link opens a shop through the splash, and a reload reopens it', async ({ ctx }) => {
   const { page } = ctx;
   await openApp(ctx, `/preview/${ctx.shopDomain}`);
