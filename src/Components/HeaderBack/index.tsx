@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { goBack, navigate } from '../../navigation/navigationHelpers';
@@ -17,6 +18,7 @@ export type HeaderBackProps = {
 
 /** The back button at the left of stacked screens' headers. */
 export function HeaderBack({ canGoBack, goBackHome, onGoBack }: HeaderBackProps): ReactElement | null {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const color = useTransformColor();
   if (!canGoBack && !navigation.canGoBack()) return null;
@@ -35,7 +37,7 @@ export function HeaderBack({ canGoBack, goBackHome, onGoBack }: HeaderBackProps)
       onPress={handlePress}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('demoapp:button_back')}
       hitSlop={8}
     >
       <CustomIcon name="chevron-left" size={24} color={color} />

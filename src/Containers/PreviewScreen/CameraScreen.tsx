@@ -170,7 +170,7 @@ export default function CameraScreen({ navigation }: Props): React.JSX.Element {
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('demoapp:button_back')}
         style={[styles.back, { top: insets.top || 8 }]}
         onPress={() => navigation.goBack()}
       >

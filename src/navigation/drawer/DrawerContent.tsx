@@ -69,7 +69,7 @@ export function DrawerContent(props: DrawerContentComponentProps): React.JSX.Ele
       <View style={[styles.close, { marginTop: insets.top || 50 }]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('navigation:label_close_menu')}
           onPress={() => props.navigation.closeDrawer()}
         >
           <CustomIcon name="close" size={24} color={hbb_icon_color} />

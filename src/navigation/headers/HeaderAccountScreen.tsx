@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +27,7 @@ export function HeaderAccountScreen({
   navigation,
   route,
 }: NativeStackHeaderProps): React.JSX.Element {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const backRule = useBackRule();
   const colors = useHeaderColors();
@@ -56,7 +58,7 @@ export function HeaderAccountScreen({
           <View style={[headerStyles.right, styles.icons]}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Settings"
+              accessibilityLabel={t('account:settings')}
               onPress={() => navigate('SettingScreen')}
             >
               <Image source={SETTING_PICTURE} style={styles.setting} tintColor={tint} accessibilityLabel="" />

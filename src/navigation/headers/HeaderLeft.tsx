@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { CustomIcon } from '../../Components/Atoms/CustomIcon';
@@ -10,6 +11,7 @@ import { navigationRef } from '../navigationRef';
 
 /** The menu button: toggles the drawer from wherever the user is inside it. */
 export function HeaderLeft(): React.JSX.Element {
+  const { t } = useTranslation();
   const { hbb_icon_color, text_color } = useAppSelector(brandingSelector);
   const { darkMode, defaultTheme } = useAppSelector(themeSelector);
   const color = darkMode ? defaultTheme.text : hbb_icon_color || text_color || defaultTheme.text;
@@ -18,7 +20,11 @@ export function HeaderLeft(): React.JSX.Element {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show navigation menu" onPress={toggle}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('navigation:label_open_menu')}
+      onPress={toggle}
+    >
       <CustomIcon name="bars" size={24} color={color} />
     </TouchableOpacity>
   );

@@ -67,6 +67,8 @@ export const de: TranslationTexts = {
       'Die App konnte nicht geöffnet werden. Ein Neubeginn löscht, was sie auf diesem Gerät gespeichert hat.',
     start_afresh_button: 'Neu beginnen',
     label_chat: 'Chat',
+    label_open_menu: 'Navigationsmenü anzeigen',
+    label_close_menu: 'Menü schließen',
   },
   product: {
     pagename_collection_list: 'Kollektionen',

@@ -64,6 +64,8 @@ export const en = {
       'The app could not be opened. Starting afresh clears what it saved on this device.',
     start_afresh_button: 'Start afresh',
     label_chat: 'Chat',
+    label_open_menu: 'Show navigation menu',
+    label_close_menu: 'Close menu',
   },
   product: {
     pagename_collection_list: 'Collection list',

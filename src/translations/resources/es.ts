@@ -68,6 +68,8 @@ export const es: TranslationTexts = {
       'No se pudo abrir la aplicación. Empezar de nuevo borra lo que guardó en este dispositivo.',
     start_afresh_button: 'Empezar de nuevo',
     label_chat: 'Chat',
+    label_open_menu: 'Mostrar el menú de navegación',
+    label_close_menu: 'Cerrar el menú',
   },
   product: {
     pagename_collection_list: 'Colecciones',

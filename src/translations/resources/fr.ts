@@ -67,6 +67,8 @@ export const fr: TranslationTexts = {
       'L’application n’a pas pu s’ouvrir. Repartir de zéro efface ce qu’elle a enregistré sur cet appareil.',
     start_afresh_button: 'Repartir de zéro',
     label_chat: 'Discussion',
+    label_open_menu: 'Afficher le menu de navigation',
+    label_close_menu: 'Fermer le menu',
   },
   product: {
     pagename_collection_list: 'Collections',

@@ -68,6 +68,8 @@ export const ja: TranslationTexts = {
       'アプリを開けませんでした。最初からやり直すと、この端末に保存された内容が消去されます。',
     start_afresh_button: '最初からやり直す',
     label_chat: 'チャット',
+    label_open_menu: 'ナビゲーションメニューを表示',
+    label_close_menu: 'メニューを閉じる',
   },
   product: {
     pagename_collection_list: 'コレクション一覧',

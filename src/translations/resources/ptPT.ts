@@ -69,6 +69,8 @@ export const ptPT: TranslationTexts = {
       'Não foi possível abrir a aplicação. Recomeçar apaga o que ela guardou neste dispositivo.',
     start_afresh_button: 'Recomeçar',
     label_chat: 'Chat',
+    label_open_menu: 'Mostrar o menu de navegação',
+    label_close_menu: 'Fechar o menu',
   },
   product: {
     pagename_collection_list: 'Coleções',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '../../../translations';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { loadIconFont, renderWithLook } from '../../../theme/__testing__/lookStore';

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import '../../../translations';
 import { createAppStore } from '../../../store';
 import { setAppSetting } from '../../../store/appSetting';
 import type { AppSetting } from '../../../store/types';
