@@ -6,6 +6,7 @@ import { cartModule } from './cart';
 import { chatPageMount } from './chatPage';
 import { checkoutPageMount } from './checkoutPage';
 import { imageUploadModule } from './imageUpload';
+import { customerModule } from './customer';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
@@ -20,6 +21,7 @@ export const backendModules: BackendModule[] = [
   notificationsModule,
   cartModule,
   imageUploadModule,
+  customerModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */

@@ -6,9 +6,12 @@ import { isObjectType } from 'graphql';
 
 import { cartResolvers } from './cart';
 import { checkoutResolvers } from './checkout';
+import { addressResolvers } from './addresses';
 import { collectionResolvers } from './collections';
+import { customerNodeResolvers, customerResolvers } from './customer';
 import { nodeResolvers } from './nodes';
 import { productDetailResolvers } from './productDetail';
+import { orderResolvers } from './orders';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -23,6 +26,10 @@ export const resolverGroups: ResolverMap[] = [
   shopResolvers,
   cartResolvers,
   checkoutResolvers,
+  customerResolvers,
+  customerNodeResolvers,
+  addressResolvers,
+  orderResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();

@@ -207,9 +207,13 @@ describe('persisted record "root"', () => {
     const app = loadIsolatedApp();
     const storage = memoryStorage();
     storage.values.set(RECORD, recordText(TODAY));
-    const { store, persistor } = await launch(app, storage, memoryCredentials());
+    // The customer's token comes back from the credential store; without it the customer is a guest.
+    const credentials = memoryCredentials();
+    credentials.values.set('customer_access_token', 'TOK');
+    const { store, persistor } = await launch(app, storage, credentials);
     const state = store.getState() as unknown as Record<string, unknown>;
-    for (const [name, value] of Object.entries(TODAY)) expect([name, state[name]]).toEqual([name, value]);
+    const restored = { ...TODAY, customer: { ...(TODAY.customer as object), token: 'TOK' } };
+    for (const [name, value] of Object.entries(restored)) expect([name, state[name]]).toEqual([name, value]);
 
     store.dispatch(app.sections.setting.setLanguage('fr'));
     await persistor.flush();

@@ -267,6 +267,7 @@ export const de: TranslationTexts = {
     button_register: 'Registrieren',
     toast_time_out: 'Zeitüberschreitung. Bitte versuche es erneut',
     toast_create_customer_limit_exceeded: 'Zu viele Versuche, bitte versuche es später erneut',
+    toast_network_failed: 'Netzwerkfehler, bitte prüfe deine Verbindung',
     have_account: 'Du hast schon ein Konto?',
     link_log_in_now: 'Jetzt anmelden',
     already_enabled: 'Du bist bereits angemeldet',

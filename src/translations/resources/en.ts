@@ -262,6 +262,7 @@ export const en = {
     button_register: 'Register',
     toast_time_out: 'Time out. Please try gain',
     toast_create_customer_limit_exceeded: 'Too many attempts, please try again later',
+    toast_network_failed: 'Network failed, please check your connection',
     have_account: 'Already have an account?',
     link_log_in_now: 'Log in now',
     already_enabled: 'You already signed in',

@@ -266,6 +266,7 @@ export const es: TranslationTexts = {
     button_register: 'Registrarse',
     toast_time_out: 'Se agotó el tiempo de espera. Inténtalo de nuevo',
     toast_create_customer_limit_exceeded: 'Demasiados intentos, inténtalo de nuevo más tarde',
+    toast_network_failed: 'Error de red, comprueba tu conexión',
     have_account: '¿Ya tienes una cuenta?',
     link_log_in_now: 'Inicia sesión',
     already_enabled: 'Ya has iniciado sesión',

@@ -266,6 +266,7 @@ export const fr: TranslationTexts = {
     button_register: 'S’inscrire',
     toast_time_out: 'Délai dépassé. Veuillez réessayer',
     toast_create_customer_limit_exceeded: 'Trop de tentatives, veuillez réessayer plus tard',
+    toast_network_failed: 'Échec du réseau, veuillez vérifier votre connexion',
     have_account: 'Vous avez déjà un compte ?',
     link_log_in_now: 'Connectez-vous',
     already_enabled: 'Vous êtes déjà connecté',

@@ -262,6 +262,7 @@ export const ja: TranslationTexts = {
     button_register: '登録する',
     toast_time_out: 'タイムアウトしました。もう一度お試しください',
     toast_create_customer_limit_exceeded: '試行回数が多すぎます。しばらくしてからもう一度お試しください',
+    toast_network_failed: 'ネットワークに接続できません。接続を確認してください',
     have_account: 'すでにアカウントをお持ちですか？',
     link_log_in_now: 'ログインする',
     already_enabled: 'すでにログインしています',

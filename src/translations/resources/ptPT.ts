@@ -267,6 +267,7 @@ export const ptPT: TranslationTexts = {
     button_register: 'Registar',
     toast_time_out: 'O tempo esgotou-se. Tente novamente',
     toast_create_customer_limit_exceeded: 'Demasiadas tentativas, tente novamente mais tarde',
+    toast_network_failed: 'Falha de rede, verifique a sua ligação',
     have_account: 'Já tem uma conta?',
     link_log_in_now: 'Inicie sessão',
     already_enabled: 'Já tem sessão iniciada',
