@@ -2,8 +2,11 @@
 
 import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
+import { cartModule } from './cart';
 import { chatPageMount } from './chatPage';
 import { customerModule } from './customer';
+import { checkoutPageMount } from './checkoutPage';
+import { imageUploadModule } from './imageUpload';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
@@ -17,7 +20,9 @@ export const backendModules: BackendModule[] = [
   wishlistModule,
   notificationsModule,
   customerModule,
+  cartModule,
+  imageUploadModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
-export const backendMounts: Mount[] = [chatPageMount];
+export const backendMounts: Mount[] = [chatPageMount, checkoutPageMount];

@@ -2,6 +2,7 @@ import type { SectionName, ThemeRecord } from '../data/types';
 import { isRecord } from '../http/respond';
 import type { SandboxState } from '../state';
 import { setStorefrontMode } from '../storefront/resolvers/customerModes';
+import { seedCarts } from './seedCarts';
 import type { SandboxSeed, SeedAddress, SeedBlocks, SeedCustomer, SeedTouch } from './seedTypes';
 
 export class SeedError extends Error {}
@@ -91,6 +92,7 @@ const handlers: SeedHandlers = {
       }
     }
   },
+  carts: (state, value) => seedCarts(state, asList(value, 'carts'), (message) => new SeedError(message)),
 };
 
 /** Applies a seed body; throws SeedError (nothing applied after it) when a member is malformed. */

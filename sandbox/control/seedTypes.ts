@@ -42,10 +42,19 @@ export type SeedTouch = { shop: string; themeId?: number; sections: SectionName[
 
 /** Makes one Storefront customer operation answer with user errors or fail, until a reset. */
 export type SeedStorefrontMode = { operation: string; mode: 'ok' | 'userError' | 'failure' };
+/** A Storefront cart with the given token; `expired` ones answer null; `keptFor` keeps it for that customer number. */
+export type SeedCart = {
+  shop: string;
+  token: string;
+  lines?: { variantId: string; quantity: number }[];
+  expired?: boolean;
+  keptFor?: number;
+};
 
 export type SandboxSeed = {
   customers?: SeedCustomer[];
   storefrontModes?: SeedStorefrontMode[];
   blocks?: SeedBlocks[];
   touch?: SeedTouch[];
+  carts?: SeedCart[];
 };

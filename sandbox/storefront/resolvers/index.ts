@@ -5,10 +5,13 @@ import type { GraphQLSchema } from 'graphql';
 import { isObjectType } from 'graphql';
 
 import { addressResolvers } from './addresses';
+import { cartResolvers } from './cart';
+import { checkoutResolvers } from './checkout';
 import { collectionResolvers } from './collections';
 import { customerNodeResolvers, customerResolvers } from './customer';
 import { nodeResolvers } from './nodes';
 import { orderResolvers } from './orders';
+import { productDetailResolvers } from './productDetail';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -16,6 +19,7 @@ import { variantResolvers } from './variants';
 
 export const resolverGroups: ResolverMap[] = [
   productResolvers,
+  productDetailResolvers,
   variantResolvers,
   collectionResolvers,
   nodeResolvers,
@@ -24,6 +28,8 @@ export const resolverGroups: ResolverMap[] = [
   customerNodeResolvers,
   addressResolvers,
   orderResolvers,
+  cartResolvers,
+  checkoutResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();

@@ -109,19 +109,24 @@ describe('persisted record "root"', () => {
     expect(store.getState().customer.token).toBeUndefined();
   });
 
-  it('restores sections whole, flags included, and starts the rest afresh', async () => {
+  it('restores sections whole, the review sending flag excepted, and starts the rest afresh', async () => {
     const app = loadIsolatedApp();
     const storage = memoryStorage();
     const first = await launch(app, storage, memoryCredentials());
     const review = require('../review');
     const appSetting = require('../appSetting');
     first.store.dispatch(review.setIsSendingReview(true));
+    first.store.dispatch(review.setUserName('Ann'));
     first.store.dispatch(appSetting.setIsLoadingApp(false));
     first.store.dispatch(app.sections.shopifyDomain.setShopifyDomain('b.myshopify.com'));
     await first.persistor.flush();
 
     const { store } = await launch(app, storage, memoryCredentials());
-    expect(store.getState().review.isSendingReview).toBe(true);
+    // A send cannot survive a restart; the kept guest does.
+    expect(store.getState().review).toEqual({
+      isSendingReview: false,
+      userReviewInfo: { userName: 'Ann', userEmail: '' },
+    });
     expect(store.getState().shopifyDomain).toBe('b.myshopify.com');
     expect(store.getState().appSetting).toEqual({
       appSetting: undefined,

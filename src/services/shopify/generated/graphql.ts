@@ -4,6 +4,175 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+/** Specifies the input fields required for an attribute. */
+export type AttributeInput = {
+  /** Key or name of the attribute. */
+  key: string;
+  /** Value of the attribute. */
+  value: string;
+};
+
+/** Specifies the input fields to create a merchandise line on a cart. */
+export type CartLineInput = {
+  /** An array of key-value pairs that contains additional information about the merchandise line. */
+  attributes: Array<AttributeInput> | null | undefined;
+  /** The identifier of the merchandise that the buyer intends to purchase. */
+  merchandiseId: string;
+  /** The quantity of the merchandise. */
+  quantity: number | null | undefined;
+  /** The identifier of the selling plan that the merchandise is being purchased with. */
+  sellingPlanId: string | null | undefined;
+};
+
+/** Specifies the input fields to update a line item on a cart. */
+export type CartLineUpdateInput = {
+  /** An array of key-value pairs that contains additional information about the merchandise line. */
+  attributes: Array<AttributeInput> | null | undefined;
+  /** The identifier of the merchandise line. */
+  id: string;
+  /** The identifier of the merchandise for the line item. */
+  merchandiseId: string | null | undefined;
+  /** The quantity of the line item. */
+  quantity: number | null | undefined;
+  /** The identifier of the selling plan that the merchandise is being purchased with. */
+  sellingPlanId: string | null | undefined;
+};
+
+/** Specifies the identity of the customer associated with the checkout. */
+export type CheckoutBuyerIdentityInput = {
+  /**
+   * The country code of one of the shop's
+   * [enabled countries](https://help.shopify.com/en/manual/payments/shopify-payments/multi-currency/setup).
+   * For example, `CA`. Including this field creates a checkout in the specified country's currency.
+   *
+   */
+  countryCode: CountryCode;
+};
+
+/** Specifies the fields required to create a checkout. */
+export type CheckoutCreateInput = {
+  /**
+   * Allows setting partial addresses on a Checkout, skipping the full validation of attributes.
+   * The required attributes are city, province, and country.
+   * Full validation of addresses is still done at completion time. Defaults to `null`.
+   *
+   */
+  allowPartialAddresses: boolean | null | undefined;
+  /** The identity of the customer associated with the checkout. */
+  buyerIdentity: CheckoutBuyerIdentityInput | null | undefined;
+  /** A list of extra information that is added to the checkout. */
+  customAttributes: Array<AttributeInput> | null | undefined;
+  /** The email with which the customer wants to checkout. */
+  email: string | null | undefined;
+  /** A list of line item objects, each one containing information about an item in the checkout. */
+  lineItems: Array<CheckoutLineItemInput> | null | undefined;
+  /** The text of an optional note that a shop owner can attach to the checkout. */
+  note: string | null | undefined;
+  /** The shipping address to where the line items will be shipped. */
+  shippingAddress: MailingAddressInput | null | undefined;
+};
+
+/** Possible error codes that can be returned by `CheckoutUserError`. */
+export type CheckoutErrorCode =
+  /** Checkout is already completed. */
+  | 'ALREADY_COMPLETED'
+  /** Input email contains an invalid domain name. */
+  | 'BAD_DOMAIN'
+  /** The input value is blank. */
+  | 'BLANK'
+  /** Cart does not meet discount requirements notice. */
+  | 'CART_DOES_NOT_MEET_DISCOUNT_REQUIREMENTS_NOTICE'
+  /** Customer already used once per customer discount notice. */
+  | 'CUSTOMER_ALREADY_USED_ONCE_PER_CUSTOMER_DISCOUNT_NOTICE'
+  /** Discount already applied. */
+  | 'DISCOUNT_ALREADY_APPLIED'
+  /** Discount disabled. */
+  | 'DISCOUNT_DISABLED'
+  /** Discount expired. */
+  | 'DISCOUNT_EXPIRED'
+  /** Discount limit reached. */
+  | 'DISCOUNT_LIMIT_REACHED'
+  /** Discount not found. */
+  | 'DISCOUNT_NOT_FOUND'
+  /** Checkout is already completed. */
+  | 'EMPTY'
+  /** Queue token has expired. */
+  | 'EXPIRED_QUEUE_TOKEN'
+  /** Gift card has already been applied. */
+  | 'GIFT_CARD_ALREADY_APPLIED'
+  /** Gift card code is invalid. */
+  | 'GIFT_CARD_CODE_INVALID'
+  /** Gift card currency does not match checkout currency. */
+  | 'GIFT_CARD_CURRENCY_MISMATCH'
+  /** Gift card has no funds left. */
+  | 'GIFT_CARD_DEPLETED'
+  /** Gift card is disabled. */
+  | 'GIFT_CARD_DISABLED'
+  /** Gift card is expired. */
+  | 'GIFT_CARD_EXPIRED'
+  /** Gift card was not found. */
+  | 'GIFT_CARD_NOT_FOUND'
+  /** Gift card cannot be applied to a checkout that contains a gift card. */
+  | 'GIFT_CARD_UNUSABLE'
+  /** The input value should be greater than or equal to the minimum value allowed. */
+  | 'GREATER_THAN_OR_EQUAL_TO'
+  /** Higher value discount applied. */
+  | 'HIGHER_VALUE_DISCOUNT_APPLIED'
+  /** The input value is invalid. */
+  | 'INVALID'
+  /** Cannot specify country and presentment currency code. */
+  | 'INVALID_COUNTRY_AND_CURRENCY'
+  /** Input Zip is invalid for country provided. */
+  | 'INVALID_FOR_COUNTRY'
+  /** Input Zip is invalid for country and province provided. */
+  | 'INVALID_FOR_COUNTRY_AND_PROVINCE'
+  /** Invalid province in country. */
+  | 'INVALID_PROVINCE_IN_COUNTRY'
+  /** Queue token is invalid. */
+  | 'INVALID_QUEUE_TOKEN'
+  /** Invalid region in country. */
+  | 'INVALID_REGION_IN_COUNTRY'
+  /** Invalid state in country. */
+  | 'INVALID_STATE_IN_COUNTRY'
+  /** The input value should be less than the maximum value allowed. */
+  | 'LESS_THAN'
+  /** The input value should be less than or equal to the maximum value allowed. */
+  | 'LESS_THAN_OR_EQUAL_TO'
+  /** Line item was not found in checkout. */
+  | 'LINE_ITEM_NOT_FOUND'
+  /** Checkout is locked. */
+  | 'LOCKED'
+  /** Maximum number of discount codes limit reached. */
+  | 'MAXIMUM_DISCOUNT_CODE_LIMIT_REACHED'
+  /** Missing payment input. */
+  | 'MISSING_PAYMENT_INPUT'
+  /** Not enough in stock. */
+  | 'NOT_ENOUGH_IN_STOCK'
+  /** Input value is not supported. */
+  | 'NOT_SUPPORTED'
+  /** The input value needs to be blank. */
+  | 'PRESENT'
+  /** Shipping rate expired. */
+  | 'SHIPPING_RATE_EXPIRED'
+  /** Throttled during checkout. */
+  | 'THROTTLED_DURING_CHECKOUT'
+  /** The input value is too long. */
+  | 'TOO_LONG'
+  /** The amount of the payment does not match the value to be paid. */
+  | 'TOTAL_PRICE_MISMATCH'
+  /** Unable to apply discount. */
+  | 'UNABLE_TO_APPLY';
+
+/** Specifies the input fields to create a line item on a checkout. */
+export type CheckoutLineItemInput = {
+  /** Extra information in the form of an array of Key-Value pairs about the line item. */
+  customAttributes: Array<AttributeInput> | null | undefined;
+  /** The quantity of the line item. */
+  quantity: number;
+  /** The identifier of the product variant for the line item. */
+  variantId: string;
+};
+
 /**
  * The code designating a country/region, which generally follows ISO 3166-1 alpha-2 guidelines.
  * If a territory doesn't have a country code value in the `CountryCode` enum, then it might be considered a subdivision
@@ -1076,12 +1245,83 @@ export type ProductSortKeys =
   /** Sort by the `vendor` value. */
   | 'VENDOR';
 
+export type QueryCartFragment = { id: string, totalQuantity: number, checkoutUrl: string, cost: { totalAmount: { amount: string }, subtotalAmount: { amount: string } }, lines: { nodes: Array<{ id: string, quantity: number, merchandise: { id: string, quantityAvailable: number | null, title: string, availableForSale: boolean, currentlyNotInStock: boolean, product: { title: string }, selectedOptions: Array<{ name: string, value: string }>, price: { amount: string }, image: { url: string } | null, compareAtPrice: { amount: string } | null } }> } };
+
+export type CartCreateMutationVariables = Exact<{
+  cartLineInput: Array<CartLineInput> | CartLineInput | null | undefined;
+}>;
+
+
+export type CartCreateMutation = { cartCreate: { cart: { id: string, totalQuantity: number, checkoutUrl: string, cost: { totalAmount: { amount: string }, subtotalAmount: { amount: string } }, lines: { nodes: Array<{ id: string, quantity: number, merchandise: { id: string, quantityAvailable: number | null, title: string, availableForSale: boolean, currentlyNotInStock: boolean, product: { title: string }, selectedOptions: Array<{ name: string, value: string }>, price: { amount: string }, image: { url: string } | null, compareAtPrice: { amount: string } | null } }> } } | null } | null };
+
 export type CartQueryVariables = Exact<{
   id: string;
 }>;
 
 
 export type CartQuery = { cart: { id: string, totalQuantity: number, checkoutUrl: string, cost: { totalAmount: { amount: string }, subtotalAmount: { amount: string } }, lines: { nodes: Array<{ id: string, quantity: number, merchandise: { id: string, quantityAvailable: number | null, title: string, availableForSale: boolean, currentlyNotInStock: boolean, product: { title: string }, selectedOptions: Array<{ name: string, value: string }>, price: { amount: string }, image: { url: string } | null, compareAtPrice: { amount: string } | null } }> } } | null };
+
+export type CheckoutUrlQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CheckoutUrlQuery = { cart: { checkoutUrl: string } | null };
+
+export type CartLinesAddMutationVariables = Exact<{
+  cartId: string;
+  lines: Array<CartLineInput> | CartLineInput;
+}>;
+
+
+export type CartLinesAddMutation = { cartLinesAdd: { cart: { id: string, totalQuantity: number, checkoutUrl: string, cost: { totalAmount: { amount: string }, subtotalAmount: { amount: string } }, lines: { nodes: Array<{ id: string, quantity: number, merchandise: { id: string, quantityAvailable: number | null, title: string, availableForSale: boolean, currentlyNotInStock: boolean, product: { title: string }, selectedOptions: Array<{ name: string, value: string }>, price: { amount: string }, image: { url: string } | null, compareAtPrice: { amount: string } | null } }> } } | null, userErrors: Array<{ field: Array<string> | null, message: string }> } | null };
+
+export type CartLinesUpdateMutationVariables = Exact<{
+  cartId: string;
+  lines: Array<CartLineUpdateInput> | CartLineUpdateInput;
+}>;
+
+
+export type CartLinesUpdateMutation = { cartLinesUpdate: { cart: { id: string, totalQuantity: number, checkoutUrl: string, cost: { totalAmount: { amount: string }, subtotalAmount: { amount: string } }, lines: { nodes: Array<{ id: string, quantity: number, merchandise: { id: string, quantityAvailable: number | null, title: string, availableForSale: boolean, currentlyNotInStock: boolean, product: { title: string }, selectedOptions: Array<{ name: string, value: string }>, price: { amount: string }, image: { url: string } | null, compareAtPrice: { amount: string } | null } }> } } | null, userErrors: Array<{ field: Array<string> | null, message: string }> } | null };
+
+export type CartLinesRemoveMutationVariables = Exact<{
+  cartId: string;
+  lineIds: Array<string> | string;
+}>;
+
+
+export type CartLinesRemoveMutation = { cartLinesRemove: { cart: { id: string, totalQuantity: number, checkoutUrl: string, cost: { totalAmount: { amount: string }, subtotalAmount: { amount: string } }, lines: { nodes: Array<{ id: string, quantity: number, merchandise: { id: string, quantityAvailable: number | null, title: string, availableForSale: boolean, currentlyNotInStock: boolean, product: { title: string }, selectedOptions: Array<{ name: string, value: string }>, price: { amount: string }, image: { url: string } | null, compareAtPrice: { amount: string } | null } }> } } | null, userErrors: Array<{ field: Array<string> | null, message: string }> } | null };
+
+export type CheckoutCreateMutationVariables = Exact<{
+  input: CheckoutCreateInput;
+}>;
+
+
+export type CheckoutCreateMutation = { checkoutCreate: { queueToken: string | null, checkout: { id: string, webUrl: string } | null } | null };
+
+export type CheckoutLineItemsReplaceMutationVariables = Exact<{
+  checkoutId: string;
+  lineItems: Array<CheckoutLineItemInput> | CheckoutLineItemInput;
+}>;
+
+
+export type CheckoutLineItemsReplaceMutation = { checkoutLineItemsReplace: { checkout: { id: string, webUrl: string, lineItems: { nodes: Array<{ title: string, quantity: number }> } } | null, userErrors: Array<{ field: Array<string> | null, message: string }> } | null };
+
+export type CheckoutShippingAddressUpdateV2MutationVariables = Exact<{
+  checkoutId: string;
+  shippingAddress: MailingAddressInput;
+}>;
+
+
+export type CheckoutShippingAddressUpdateV2Mutation = { checkoutShippingAddressUpdateV2: { checkout: { id: string, shippingAddress: { address1: string | null } | null } | null } | null };
+
+export type CheckoutCustomerAssociateV2MutationVariables = Exact<{
+  checkoutId: string;
+  customerAccessToken: string;
+}>;
+
+
+export type CheckoutCustomerAssociateV2Mutation = { checkoutCustomerAssociateV2: { checkout: { id: string, webUrl: string } | null, checkoutUserErrors: Array<{ code: CheckoutErrorCode | null }>, customer: { firstName: string | null } | null } | null };
 
 export type FetchAllCollectionsQueryVariables = Exact<{
   first: number;
@@ -1344,6 +1584,52 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+export const QueryCartFragmentDoc = new TypedDocumentString(`
+    fragment queryCart on Cart {
+  id
+  totalQuantity
+  checkoutUrl
+  cost {
+    totalAmount {
+      amount
+    }
+    subtotalAmount {
+      amount
+    }
+  }
+  lines(first: 250) {
+    nodes {
+      id
+      quantity
+      merchandise {
+        ... on ProductVariant {
+          id
+          quantityAvailable
+          title
+          availableForSale
+          currentlyNotInStock
+          product {
+            title
+          }
+          selectedOptions {
+            name
+            value
+          }
+          price {
+            amount
+          }
+          image {
+            url
+          }
+          compareAtPrice {
+            amount
+          }
+        }
+      }
+    }
+  }
+}
+    `, {"fragmentName":"queryCart"}) as unknown as TypedDocumentString<QueryCartFragment, unknown>;
 export const DiscountCodeFieldsFragmentDoc = new TypedDocumentString(`
     fragment discountCodeFields on DiscountCodeApplication {
   allocationMethod
@@ -1688,54 +1974,350 @@ export const CollectionFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"collectionFields"}) as unknown as TypedDocumentString<CollectionFieldsFragment, unknown>;
-export const CartDocument = new TypedDocumentString(`
-    query cart($id: ID!) {
-  cart(id: $id) {
-    id
-    totalQuantity
-    checkoutUrl
-    cost {
-      totalAmount {
-        amount
-      }
-      subtotalAmount {
-        amount
-      }
+export const CartCreateDocument = new TypedDocumentString(`
+    mutation cartCreate($cartLineInput: [CartLineInput!]) {
+  cartCreate(
+    input: {lines: $cartLineInput, attributes: {key: "cart_attribute", value: "This is a cart attribute"}}
+  ) {
+    cart {
+      ...queryCart
     }
-    lines(first: 10) {
-      nodes {
-        id
-        quantity
-        merchandise {
-          ... on ProductVariant {
-            id
-            quantityAvailable
+  }
+}
+    fragment queryCart on Cart {
+  id
+  totalQuantity
+  checkoutUrl
+  cost {
+    totalAmount {
+      amount
+    }
+    subtotalAmount {
+      amount
+    }
+  }
+  lines(first: 250) {
+    nodes {
+      id
+      quantity
+      merchandise {
+        ... on ProductVariant {
+          id
+          quantityAvailable
+          title
+          availableForSale
+          currentlyNotInStock
+          product {
             title
-            availableForSale
-            currentlyNotInStock
-            product {
-              title
-            }
-            selectedOptions {
-              name
-              value
-            }
-            price {
-              amount
-            }
-            image {
-              url
-            }
-            compareAtPrice {
-              amount
-            }
+          }
+          selectedOptions {
+            name
+            value
+          }
+          price {
+            amount
+          }
+          image {
+            url
+          }
+          compareAtPrice {
+            amount
           }
         }
       }
     }
   }
+}`) as unknown as TypedDocumentString<CartCreateMutation, CartCreateMutationVariables>;
+export const CartDocument = new TypedDocumentString(`
+    query cart($id: ID!) {
+  cart(id: $id) {
+    ...queryCart
+  }
 }
-    `) as unknown as TypedDocumentString<CartQuery, CartQueryVariables>;
+    fragment queryCart on Cart {
+  id
+  totalQuantity
+  checkoutUrl
+  cost {
+    totalAmount {
+      amount
+    }
+    subtotalAmount {
+      amount
+    }
+  }
+  lines(first: 250) {
+    nodes {
+      id
+      quantity
+      merchandise {
+        ... on ProductVariant {
+          id
+          quantityAvailable
+          title
+          availableForSale
+          currentlyNotInStock
+          product {
+            title
+          }
+          selectedOptions {
+            name
+            value
+          }
+          price {
+            amount
+          }
+          image {
+            url
+          }
+          compareAtPrice {
+            amount
+          }
+        }
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<CartQuery, CartQueryVariables>;
+export const CheckoutUrlDocument = new TypedDocumentString(`
+    query checkoutURL($id: ID!) {
+  cart(id: $id) {
+    checkoutUrl
+  }
+}
+    `) as unknown as TypedDocumentString<CheckoutUrlQuery, CheckoutUrlQueryVariables>;
+export const CartLinesAddDocument = new TypedDocumentString(`
+    mutation cartLinesAdd($cartId: ID!, $lines: [CartLineInput!]!) {
+  cartLinesAdd(cartId: $cartId, lines: $lines) {
+    cart {
+      ...queryCart
+    }
+    userErrors {
+      field
+      message
+    }
+  }
+}
+    fragment queryCart on Cart {
+  id
+  totalQuantity
+  checkoutUrl
+  cost {
+    totalAmount {
+      amount
+    }
+    subtotalAmount {
+      amount
+    }
+  }
+  lines(first: 250) {
+    nodes {
+      id
+      quantity
+      merchandise {
+        ... on ProductVariant {
+          id
+          quantityAvailable
+          title
+          availableForSale
+          currentlyNotInStock
+          product {
+            title
+          }
+          selectedOptions {
+            name
+            value
+          }
+          price {
+            amount
+          }
+          image {
+            url
+          }
+          compareAtPrice {
+            amount
+          }
+        }
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<CartLinesAddMutation, CartLinesAddMutationVariables>;
+export const CartLinesUpdateDocument = new TypedDocumentString(`
+    mutation cartLinesUpdate($cartId: ID!, $lines: [CartLineUpdateInput!]!) {
+  cartLinesUpdate(cartId: $cartId, lines: $lines) {
+    cart {
+      ...queryCart
+    }
+    userErrors {
+      field
+      message
+    }
+  }
+}
+    fragment queryCart on Cart {
+  id
+  totalQuantity
+  checkoutUrl
+  cost {
+    totalAmount {
+      amount
+    }
+    subtotalAmount {
+      amount
+    }
+  }
+  lines(first: 250) {
+    nodes {
+      id
+      quantity
+      merchandise {
+        ... on ProductVariant {
+          id
+          quantityAvailable
+          title
+          availableForSale
+          currentlyNotInStock
+          product {
+            title
+          }
+          selectedOptions {
+            name
+            value
+          }
+          price {
+            amount
+          }
+          image {
+            url
+          }
+          compareAtPrice {
+            amount
+          }
+        }
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<CartLinesUpdateMutation, CartLinesUpdateMutationVariables>;
+export const CartLinesRemoveDocument = new TypedDocumentString(`
+    mutation cartLinesRemove($cartId: ID!, $lineIds: [ID!]!) {
+  cartLinesRemove(cartId: $cartId, lineIds: $lineIds) {
+    cart {
+      ...queryCart
+    }
+    userErrors {
+      field
+      message
+    }
+  }
+}
+    fragment queryCart on Cart {
+  id
+  totalQuantity
+  checkoutUrl
+  cost {
+    totalAmount {
+      amount
+    }
+    subtotalAmount {
+      amount
+    }
+  }
+  lines(first: 250) {
+    nodes {
+      id
+      quantity
+      merchandise {
+        ... on ProductVariant {
+          id
+          quantityAvailable
+          title
+          availableForSale
+          currentlyNotInStock
+          product {
+            title
+          }
+          selectedOptions {
+            name
+            value
+          }
+          price {
+            amount
+          }
+          image {
+            url
+          }
+          compareAtPrice {
+            amount
+          }
+        }
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<CartLinesRemoveMutation, CartLinesRemoveMutationVariables>;
+export const CheckoutCreateDocument = new TypedDocumentString(`
+    mutation checkoutCreate($input: CheckoutCreateInput!) {
+  checkoutCreate(input: $input) {
+    checkout {
+      id
+      webUrl
+    }
+    queueToken
+  }
+}
+    `) as unknown as TypedDocumentString<CheckoutCreateMutation, CheckoutCreateMutationVariables>;
+export const CheckoutLineItemsReplaceDocument = new TypedDocumentString(`
+    mutation checkoutLineItemsReplace($checkoutId: ID!, $lineItems: [CheckoutLineItemInput!]!) {
+  checkoutLineItemsReplace(checkoutId: $checkoutId, lineItems: $lineItems) {
+    checkout {
+      id
+      webUrl
+      lineItems(first: 250) {
+        nodes {
+          title
+          quantity
+        }
+      }
+    }
+    userErrors {
+      field
+      message
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CheckoutLineItemsReplaceMutation, CheckoutLineItemsReplaceMutationVariables>;
+export const CheckoutShippingAddressUpdateV2Document = new TypedDocumentString(`
+    mutation checkoutShippingAddressUpdateV2($checkoutId: ID!, $shippingAddress: MailingAddressInput!) {
+  checkoutShippingAddressUpdateV2(
+    checkoutId: $checkoutId
+    shippingAddress: $shippingAddress
+  ) {
+    checkout {
+      id
+      shippingAddress {
+        address1
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CheckoutShippingAddressUpdateV2Mutation, CheckoutShippingAddressUpdateV2MutationVariables>;
+export const CheckoutCustomerAssociateV2Document = new TypedDocumentString(`
+    mutation checkoutCustomerAssociateV2($checkoutId: ID!, $customerAccessToken: String!) {
+  checkoutCustomerAssociateV2(
+    checkoutId: $checkoutId
+    customerAccessToken: $customerAccessToken
+  ) {
+    checkout {
+      id
+      webUrl
+    }
+    checkoutUserErrors {
+      code
+    }
+    customer {
+      firstName
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CheckoutCustomerAssociateV2Mutation, CheckoutCustomerAssociateV2MutationVariables>;
 export const FetchAllCollectionsDocument = new TypedDocumentString(`
     query fetchAllCollections($first: Int!, $after: String) {
   collections(first: $first, after: $after) {
