@@ -4,9 +4,9 @@ import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
 import { cartModule } from './cart';
 import { chatPageMount } from './chatPage';
-import { customerModule } from './customer';
 import { checkoutPageMount } from './checkoutPage';
 import { imageUploadModule } from './imageUpload';
+import { customerModule } from './customer';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
@@ -19,9 +19,9 @@ export const backendModules: BackendModule[] = [
   shopRecordsModule,
   wishlistModule,
   notificationsModule,
-  customerModule,
   cartModule,
   imageUploadModule,
+  customerModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */

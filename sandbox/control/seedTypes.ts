@@ -40,8 +40,6 @@ export type SeedBlocks = { shop: string; themeId?: number; blocks: BlockRecord[]
 /** Renews the stamps of some sections, so the next "api-setting" answers `use_ls` false for them. */
 export type SeedTouch = { shop: string; themeId?: number; sections: SectionName[] };
 
-/** Makes one Storefront customer operation answer with user errors or fail, until a reset. */
-export type SeedStorefrontMode = { operation: string; mode: 'ok' | 'userError' | 'failure' };
 /** A Storefront cart with the given token; `expired` ones answer null; `keptFor` keeps it for that customer number. */
 export type SeedCart = {
   shop: string;
@@ -50,6 +48,19 @@ export type SeedCart = {
   expired?: boolean;
   keptFor?: number;
 };
+/** Makes one Storefront customer operation answer with user errors or fail, until a reset. */
+export type SeedStorefrontMode = { operation: string; mode: 'ok' | 'userError' | 'failure' };
+/** Puts a new entry at the top of a shop's notification inbox (unread for every reader). */
+export type SeedNotification = {
+  shop: string;
+  title: string;
+  message?: string;
+  image?: string;
+  redirect_page?: string;
+  redirect_id?: string;
+  id?: number;
+  action_time?: number;
+};
 
 export type SandboxSeed = {
   customers?: SeedCustomer[];
@@ -57,4 +68,5 @@ export type SandboxSeed = {
   blocks?: SeedBlocks[];
   touch?: SeedTouch[];
   carts?: SeedCart[];
+  notifications?: SeedNotification[];
 };

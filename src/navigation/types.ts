@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MailingAddress } from '../store/types';
 import type { ProductScreenParams } from '../services/product/listParams';
+import type { MailingAddress } from '../store/types';
 
 /** A Storefront option pair; `name` before `value`, since the detail screen compares them as JSON texts. */
 export type SelectedOption = { name: string; value: string };

@@ -4,14 +4,14 @@
 import type { GraphQLSchema } from 'graphql';
 import { isObjectType } from 'graphql';
 
-import { addressResolvers } from './addresses';
 import { cartResolvers } from './cart';
 import { checkoutResolvers } from './checkout';
+import { addressResolvers } from './addresses';
 import { collectionResolvers } from './collections';
 import { customerNodeResolvers, customerResolvers } from './customer';
 import { nodeResolvers } from './nodes';
-import { orderResolvers } from './orders';
 import { productDetailResolvers } from './productDetail';
+import { orderResolvers } from './orders';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -24,12 +24,12 @@ export const resolverGroups: ResolverMap[] = [
   collectionResolvers,
   nodeResolvers,
   shopResolvers,
+  cartResolvers,
+  checkoutResolvers,
   customerResolvers,
   customerNodeResolvers,
   addressResolvers,
   orderResolvers,
-  cartResolvers,
-  checkoutResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();
