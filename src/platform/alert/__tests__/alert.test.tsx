@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../store';
+import { setAppSetting } from '../../../store/appSetting';
+import type { AppSetting } from '../../../store/types';
 
 import { pendingAlerts } from '../alertQueue';
 import { AlertHost } from '../AlertHost.web';
@@ -10,7 +15,13 @@ import { showAsyncAlert } from '../showAsyncAlert';
 describe('web alert host', () => {
   it('draws one alert at a time with its title, message and buttons, and runs the pressed handler', () => {
     const onRetry = jest.fn();
-    render(<AlertHost />);
+    const { store } = createAppStore();
+    store.dispatch(setAppSetting({ theme_slug: 'drevo', plugins: [] } as unknown as AppSetting));
+    render(
+      <Provider store={store}>
+        <AlertHost />
+      </Provider>,
+    );
     act(() => {
       showWebAlert('Network failed!');
       showWebAlert('Camera Access Denied', 'Enable it from Settings.', [
@@ -20,6 +31,9 @@ describe('web alert host', () => {
     });
     expect(screen.getByText('Network failed!')).toBeTruthy();
     expect(screen.queryByText('Camera Access Denied')).toBeNull();
+    // In the app's typeface, the family the shop's theme selects.
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('Network failed!'), family('OK')]).toEqual(['Oswald-SemiBold', 'Oswald-Medium']);
 
     // An alert given no buttons still gets one to dismiss it.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
