@@ -5,6 +5,7 @@ import { buildBenchCatalogue } from './benchCatalogue';
 import { benchThemes } from './benchThemes';
 import { demoBlocks } from './blocks';
 import { buildCatalogue } from './catalogue';
+import { withDetailShowcase } from './detailShowcase';
 import { PRODUCT_KINDS, PRODUCT_STYLES } from './catalogueTable';
 import { originImage } from './images';
 import { demoIntegrations } from './integrations';
@@ -76,15 +77,17 @@ function demoShop(): DemoShop {
       },
       ...benchThemes(),
     ],
-    catalogue: buildCatalogue({
-      seed: 20260101,
-      idBase: 1000,
-      kinds: PRODUCT_KINDS,
-      styles: PRODUCT_STYLES,
-      soldOut: [4, 17, 30],
-      currencyCode: 'USD',
-      withExtraCollections: true,
-    }),
+    catalogue: withDetailShowcase(
+      buildCatalogue({
+        seed: 20260101,
+        idBase: 1000,
+        kinds: PRODUCT_KINDS,
+        styles: PRODUCT_STYLES,
+        soldOut: [4, 17, 30],
+        currencyCode: 'USD',
+        withExtraCollections: true,
+      }),
+    ),
   };
 }
 

@@ -12,13 +12,9 @@ import { renderSearchProductScreenHeader } from '../Containers/SearchProductScre
 import AccountScreen from '../Containers/AccountScreen';
 import CartScreen from '../Containers/CartScreen';
 import CheckoutScreen from '../Containers/CheckoutScreen';
-import CreateReviewScreen from '../Containers/CreateReviewScreen';
 import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
 import PreviewScreen from '../Containers/PreviewScreen';
-import ProductDetailScreen from '../Containers/ProductDetailScreen';
-import RatingAndReviewScreen from '../Containers/RatingAndReviewScreen';
-import ReviewScreen from '../Containers/ReviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
 import ShopifyChatScreen from '../Containers/ShopifyChat';
 import { WishlistScreen } from '../Containers/WishlistScreen';
@@ -34,6 +30,13 @@ const getSplashScreen = (): React.ComponentType =>
   require('../Containers/PreviewScreen/SplashScreen').default;
 const getCameraScreen = (): React.ComponentType =>
   require('../Containers/PreviewScreen/CameraScreen').default;
+// So do the product page and the review screens.
+const getProductDetailScreen = (): React.ComponentType =>
+  require('../Containers/ProductDetailScreen').default;
+const getReviewScreen = (): React.ComponentType => require('../Containers/ReviewScreen').default;
+const getRatingAndReviewScreen = (): React.ComponentType =>
+  require('../Containers/RatingAndReviewScreen').default;
+const getCreateReviewScreen = (): React.ComponentType => require('../Containers/CreateReviewScreen').default;
 
 const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element => (
   <HeaderBack canGoBack={canGoBack} />
@@ -73,7 +76,12 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
             component={ProductScreen}
             options={{ title: t('product:pagename_product_list'), header: renderProductScreenHeader }}
           />
-          <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+          {/* The product page draws its own header over its gallery. */}
+          <Stack.Screen
+            name="ProductDetailScreen"
+            getComponent={getProductDetailScreen}
+            options={NO_HEADER}
+          />
           <Stack.Screen
             name="CollectionScreen"
             component={CollectionScreen}
@@ -103,9 +111,13 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={NO_HEADER} />
           <Stack.Screen name="WishlistScreen" component={WishlistScreen} />
           <Stack.Screen name="SettingScreen" component={SettingScreen} options={NO_HEADER} />
-          <Stack.Screen name="ReviewScreen" component={ReviewScreen} options={NO_HEADER} />
-          <Stack.Screen name="RatingAndReviewScreen" component={RatingAndReviewScreen} options={NO_HEADER} />
-          <Stack.Screen name="CreateReviewScreen" component={CreateReviewScreen} options={NO_HEADER} />
+          <Stack.Screen name="ReviewScreen" getComponent={getReviewScreen} options={NO_HEADER} />
+          <Stack.Screen
+            name="RatingAndReviewScreen"
+            getComponent={getRatingAndReviewScreen}
+            options={NO_HEADER}
+          />
+          <Stack.Screen name="CreateReviewScreen" getComponent={getCreateReviewScreen} options={NO_HEADER} />
           <Stack.Screen
             name="ShopifyChatScreen"
             component={ShopifyChatScreen}
