@@ -74,11 +74,13 @@ const setFramesPaused = (page: Page, paused: boolean): Promise<void> =>
 
 /**
  * Scrolls the grid down to its end half a screen a frame, then waits for the next page: its
- * Storefront request answered and the grid grown by its rows. Resolves with the wait in ms (0 when the
+ * Storefront request sent and a card of it drawn below the old end of the grid. Resolves with the wait in ms (0 when the
  * page was asked for and drawn before the end was reached), or null when no further page came: the
  * list has ended.
  */
-function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<number | null> {
+type PageWait = { wait: number; sentAfterEnd: number; network: number; drawnAfterAnswer: number };
+
+function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<PageWait | null> {
   return page.evaluate(async (timeout) => {
     const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
     const pages = (): PerformanceResourceTiming[] =>
@@ -98,20 +100,42 @@ function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<number | nul
     const reached = performance.now();
     const height = scroller.scrollHeight;
     const asked = pages();
-    if (asked.length > before && asked[asked.length - 1].responseEnd > 0) return 0;
+    if (asked.length > before && asked[asked.length - 1].responseEnd > 0)
+      return { wait: 0, sentAfterEnd: NaN, network: NaN, drawnAfterAnswer: NaN };
     while (pages().length === before) {
       if (performance.now() - reached > timeout) return null;
       await frame();
     }
-    while (scroller.scrollHeight <= height) {
+    // Drawn: a card of the new page stands in the grid below where the content ended.
+    const newCardDrawn = (): boolean => {
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const cards = scroller.querySelectorAll('[data-testid="product-item"]');
+      const last = cards[cards.length - 1];
+      return last !== undefined && last.getBoundingClientRect().top - top >= height - 10;
+    };
+    while (!newCardDrawn()) {
       if (performance.now() - reached > timeout) return null;
       await frame();
     }
-    return performance.now() - reached;
+    const drawn = performance.now();
+    const request = pages()[pages().length - 1];
+    return {
+      wait: drawn - reached,
+      sentAfterEnd: request.startTime - reached,
+      network: request.responseEnd - request.startTime,
+      drawnAfterAnswer: drawn - request.responseEnd,
+    };
   }, timeoutMs);
 }
 
-type Run = { waits: number[]; longFrames: number; frames: number; heapByItems: number[]; items: number };
+type Run = {
+  waits: number[];
+  parts: PageWait[];
+  longFrames: number;
+  frames: number;
+  heapByItems: number[];
+  items: number;
+};
 
 async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
   const context = await browser.newContext({
@@ -138,6 +162,7 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
     await page.waitForTimeout(500);
     await watchFrames(page);
     const waits: number[] = [];
+    const parts: PageWait[] = [];
     const heapByItems: number[] = [];
     let items = PAGE_SIZE;
     let misses = 0;
@@ -149,7 +174,8 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
         continue;
       }
       misses = 0;
-      waits.push(wait);
+      waits.push(wait.wait);
+      parts.push(wait);
       items += PAGE_SIZE;
       if (items % 100 === 0) {
         await setFramesPaused(page, true);
@@ -172,7 +198,7 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
         `  storefront requests ${requests}; last cards ${titles.slice(-2).join(' | ').replace(/\s+/g, ' ')}`,
       );
     }
-    return { waits, longFrames: frames.long, frames: frames.frames, heapByItems, items };
+    return { waits, parts, longFrames: frames.long, frames: frames.frames, heapByItems, items };
   } finally {
     await context.close();
   }
@@ -209,6 +235,11 @@ async function main(): Promise<void> {
     console.log(`list.pages_drawn_before_the_end=${run.waits.filter((value) => value === 0).length}`);
     console.log(
       `list.next_page_ms=${Math.round(wait)} (median; p90 ${Math.round(run.waits.sort((a, b) => a - b)[Math.floor(run.waits.length * 0.9)] ?? NaN)})`,
+    );
+    const part = (pick: (entry: PageWait) => number): string =>
+      medianOf(run.parts.map(pick).filter((value) => !Number.isNaN(value))).toFixed(0);
+    console.log(
+      `list.next_page_parts_ms=request_sent_after_end ${part((entry) => entry.sentAfterEnd)}, network ${part((entry) => entry.network)}, drawn_after_answer ${part((entry) => entry.drawnAfterAnswer)} (medians)`,
     );
     console.log(`list.network_floor_ms=${floor} (${PAGE_ROUNDS} round x ${DELAY_MS} ms)`);
     console.log(`list.ratio=${(wait / floor).toFixed(2)}`);
