@@ -3,7 +3,15 @@ import { isRecord } from '../http/respond';
 import type { SandboxState } from '../state';
 import { seedCarts } from './seedCarts';
 import { setStorefrontMode } from '../storefront/resolvers/customerModes';
-import type { SandboxSeed, SeedAddress, SeedBlocks, SeedCustomer, SeedTouch } from './seedTypes';
+import { addEntry } from '../backend/notificationInbox';
+import type {
+  SandboxSeed,
+  SeedAddress,
+  SeedBlocks,
+  SeedCustomer,
+  SeedNotification,
+  SeedTouch,
+} from './seedTypes';
 
 export class SeedError extends Error {}
 
@@ -54,6 +62,17 @@ function toCustomer(value: unknown, nextId: number): SeedCustomer {
 }
 
 const handlers: SeedHandlers = {
+  notifications: (state, value) => {
+    for (const entry of asList(value, 'notifications')) {
+      if (!isRecord(entry) || typeof entry.title !== 'string')
+        throw new SeedError('a notification needs a "title"');
+      const seed = entry as SeedNotification;
+      if (typeof seed.shop !== 'string' || !state.shopByDomain(seed.shop))
+        throw new SeedError(`unknown shop ${String(seed.shop)}`);
+      const { shop, ...fields } = seed;
+      addEntry(state, shop, fields);
+    }
+  },
   customers: (state, value) => {
     for (const entry of asList(value, 'customers')) {
       const customer = toCustomer(entry, 5000 + state.customers.length + 1);

@@ -50,6 +50,17 @@ export type SeedCart = {
 };
 /** Makes one Storefront customer operation answer with user errors or fail, until a reset. */
 export type SeedStorefrontMode = { operation: string; mode: 'ok' | 'userError' | 'failure' };
+/** Puts a new entry at the top of a shop's notification inbox (unread for every reader). */
+export type SeedNotification = {
+  shop: string;
+  title: string;
+  message?: string;
+  image?: string;
+  redirect_page?: string;
+  redirect_id?: string;
+  id?: number;
+  action_time?: number;
+};
 
 export type SandboxSeed = {
   customers?: SeedCustomer[];
@@ -57,4 +68,5 @@ export type SandboxSeed = {
   blocks?: SeedBlocks[];
   touch?: SeedTouch[];
   carts?: SeedCart[];
+  notifications?: SeedNotification[];
 };
