@@ -5,8 +5,12 @@ import { copyWasm } from './copyWasm';
 
 const root = path.resolve(__dirname, '..');
 
-/** Exports the web app into `outDir` with the given build settings; rejects when the export fails. */
-export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+/** Exports the web app into `outDir` with the given build settings; rejects when the export fails or is aborted. */
+export async function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<void> {
   copyWasm();
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
@@ -16,6 +20,7 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
         cwd: root,
         env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
+        signal,
       },
     );
     let output = '';
