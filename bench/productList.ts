@@ -131,6 +131,7 @@ function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<PageWait | n
 type Run = {
   waits: number[];
   parts: PageWait[];
+  misses: number;
   longFrames: number;
   frames: number;
   heapByItems: number[];
@@ -146,6 +147,8 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
   });
   // tsx names the functions handed to page.evaluate through a helper that only exists in Node.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  // Page requests are read from resource timing, whose buffer holds 250 entries unless told otherwise.
+  await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
   await context.addInitScript(
     ([key, value]) => {
       window.localStorage.clear();
@@ -166,11 +169,23 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
     const heapByItems: number[] = [];
     let items = PAGE_SIZE;
     let misses = 0;
+    let missed = 0;
     while (items < BENCH_PRODUCT_COUNT && misses < 3) {
       const wait = await scrollToEndAndWait(page, Math.max(5000, DELAY_MS * 20));
-      // No page came: scroll to the end once more before taking the list as ended.
+      // No page came (a slow or failed one): scroll a screen back up and down again, as a shopper
+      // would, which asks for the page anew; three misses in a row end the list.
       if (wait === null) {
         misses += 1;
+        missed += 1;
+        await page.evaluate(() => {
+          const grid = document.querySelector<HTMLElement>(
+            '[data-testid="product-screen"] [data-testid="product-grid"]',
+          );
+          const scroller =
+            grid && (grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement));
+          if (scroller) scroller.scrollTop -= scroller.clientHeight;
+        });
+        await page.waitForTimeout(100);
         continue;
       }
       misses = 0;
@@ -198,7 +213,15 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
         `  storefront requests ${requests}; last cards ${titles.slice(-2).join(' | ').replace(/\s+/g, ' ')}`,
       );
     }
-    return { waits, parts, longFrames: frames.long, frames: frames.frames, heapByItems, items };
+    return {
+      waits,
+      parts,
+      misses: missed,
+      longFrames: frames.long,
+      frames: frames.frames,
+      heapByItems,
+      items,
+    };
   } finally {
     await context.close();
   }
@@ -233,6 +256,7 @@ async function main(): Promise<void> {
     console.log(`list.delay_ms=${DELAY_MS} runs=${RUNS} (the run of median next_page_ms)`);
     console.log(`list.items_listed=${run.items} of ${BENCH_PRODUCT_COUNT} in ${run.waits.length + 1} pages`);
     console.log(`list.pages_drawn_before_the_end=${run.waits.filter((value) => value === 0).length}`);
+    console.log(`list.pages_not_come_within_5_s=${run.misses} (asked again by scrolling back)`);
     console.log(
       `list.next_page_ms=${Math.round(wait)} (median; p90 ${Math.round(run.waits.sort((a, b) => a - b)[Math.floor(run.waits.length * 0.9)] ?? NaN)})`,
     );
