@@ -64,3 +64,8 @@ export async function handOverFetch(input: RequestInfo | URL, init?: RequestInit
   registry.asked.add(key);
   return fetch(input, init);
 }
+
+/** Forgets every early answer and the start, as a fresh page does (tests load several starts in one). */
+export function forgetEarlyAnswers(): void {
+  delete (globalThis as WithEarlyAnswers)[GLOBAL_NAME];
+}
