@@ -20,18 +20,14 @@ import ReviewScreen from '../Containers/ReviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
 import ShopifyChatScreen from '../Containers/ShopifyChat';
 import { WishlistScreen } from '../Containers/WishlistScreen';
+// The splash and the scanner load only when first shown.
+import { getCameraScreen, getSplashScreen } from '../platform/screenChunks';
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
 import { PreviewHeader } from './PreviewHeader';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The splash and the scanner load only when first shown.
-const getSplashScreen = (): React.ComponentType =>
-  require('../Containers/PreviewScreen/SplashScreen').default;
-const getCameraScreen = (): React.ComponentType =>
-  require('../Containers/PreviewScreen/CameraScreen').default;
 
 const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element => (
   <HeaderBack canGoBack={canGoBack} />

@@ -104,7 +104,7 @@ async function start(stored: [string, string][], backend: Backend, early: boolea
   const loader = app.createAppSettingLoader({ dispatch: store.dispatch, getState: store.getState });
   const themeId = store
     .getState()
-    .previewList.previewList.find((item) => item.shopDomain === DOMAIN)?.themeId;
+    .previewList.previewList.find((item: { shopDomain: string }) => item.shopDomain === DOMAIN)?.themeId;
   const outcome = await loader.openShop({ shopifyDomain: DOMAIN, themeId });
   await settled(() => !store.getState().appSetting.isLoadingApp || outcome.status !== 'ready');
   await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,0 +1,1 @@
+export { getCameraScreen, getSplashScreen } from './previewScreens';
