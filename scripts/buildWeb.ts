@@ -36,10 +36,9 @@ async function addStartScript(outDir: string, env: Record<string, string | undef
 /** Exports the web app into `outDir` with the given build settings; rejects when the export fails. */
 export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
   copyWasm();
+  // Metro's unstable tree shaking (EXPO_UNSTABLE_TREE_SHAKING) would save a tenth of the start-up
+  // script but drops exports the app reads (RTK Query's generated hooks, react-i18next's plugin).
   const buildEnv = {
-    // Metro's whole-graph pass drops the exports no module imports, about a tenth of the start-up script.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
