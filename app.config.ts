@@ -1,4 +1,27 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// The Firebase files come with the build, never with the repository: their paths are build settings
+// (GOOGLE_SERVICES_FILE for Android, GOOGLE_SERVICE_INFO_PLIST for iOS). Without both, the phone
+// build still configures and starts, with push and Firebase Analytics off.
+const given = (name: string): string | undefined => {
+  const value = process.env[name]?.trim();
+  return value && fs.existsSync(path.resolve(__dirname, value)) ? value : undefined;
+};
+const googleServicesFile = given('GOOGLE_SERVICES_FILE');
+const googleServiceInfoPlist = given('GOOGLE_SERVICE_INFO_PLIST');
+const firebaseConfigured = googleServicesFile !== undefined && googleServiceInfoPlist !== undefined;
+
+const firebasePlugins: ExpoConfig['plugins'] = firebaseConfigured
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // Firebase's iOS pods need static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
 
 // App identity; build settings reach the bundle through EXPO_PUBLIC_* variables, not through here.
 const config: ExpoConfig = {
@@ -13,10 +36,12 @@ const config: ExpoConfig = {
     bundleIdentifier: 'io.tarvix.preview',
     buildNumber: '1',
     supportsTablet: false,
+    ...(googleServiceInfoPlist && firebaseConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'io.tarvix.preview',
     versionCode: 1,
+    ...(googleServicesFile && firebaseConfigured ? { googleServicesFile } : {}),
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -42,11 +67,15 @@ const config: ExpoConfig = {
       'expo-camera',
       { cameraPermission: 'Tarvix uses the camera to scan preview QR codes.', barcodeScannerEnabled: true },
     ],
+    ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#FFFFFF' }],
+    ...firebasePlugins,
   ],
   extra: {
     // Registration name of the root component.
     appName: 'tarvix',
     shopifyDomain: process.env.EXPO_PUBLIC_SHOPIFY_DOMAIN ?? '',
+    // Read by the push and analytics layers: false keeps Firebase off.
+    firebaseConfigured,
   },
 };
 

@@ -7,10 +7,10 @@ import { AppRegistry } from 'react-native';
 import HeadlessCheck from './src/App';
 import { buildSettings } from './src/config/buildSettings';
 import { platformName } from './src/platform/detection';
-import { messaging } from './src/platform/push';
+import { push } from './src/platform/push';
 
 // Installed before anything draws, so a start without interface has it too.
-messaging.setBackgroundMessageHandler(async () => {
+push.setBackgroundMessageHandler(async () => {
   console.log('Message handled in the setBackgroundMessageHandler!');
 });
 

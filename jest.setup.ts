@@ -30,3 +30,14 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// Phones use the vendor SDKs for push, Firebase Analytics and UXCam; Jest gets the web build's
+// recording forms, which tests drive and read.
+jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.web'));
+jest.mock('./src/platform/firebaseAnalytics/firebaseAnalytics', () =>
+  require('./src/platform/firebaseAnalytics/firebaseAnalytics.web'),
+);
+jest.mock('./src/platform/uxcam/uxcam', () => require('./src/platform/uxcam/uxcam.web'));
+
+// Integration tests talk to a sandbox on loopback; on a busy machine they need more than 5 s.
+jest.setTimeout(20_000);

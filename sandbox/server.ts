@@ -9,6 +9,7 @@ import { RequestRecorder } from './control/recorder';
 import { CONTROL_PREFIX, createControlHandler } from './control/routes';
 import { corsHeaders } from './http/cors';
 import { faultResponse } from './http/faultResponse';
+import { graphqlOperation } from './http/graphqlOperation';
 import { BodyTooLargeError, readRequest } from './http/readRequest';
 import { jsonResponse, textResponse } from './http/respond';
 import type { Mount, SandboxRequest, SandboxResponse } from './http/types';
@@ -40,6 +41,22 @@ function send(response: ServerResponse, request: IncomingMessage, answer: Sandbo
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
+/** An answer lost on its way: its status line goes out, then the connection breaks. */
+type Cut = { cut: SandboxResponse };
+
+// Once part of an answer has arrived a browser does not resend the request, as it may for a
+// connection that broke before answering; so the change stays made exactly once.
+function cutAfterHeaders(response: ServerResponse, request: IncomingMessage, answer: SandboxResponse): void {
+  const body = answer.body ?? '';
+  response.writeHead(answer.status, {
+    ...corsHeaders(request.headers),
+    ...answer.headers,
+    'content-length': String(Buffer.byteLength(body)),
+  });
+  response.flushHeaders();
+  setTimeout(() => request.socket.destroy(), 20);
+}
+
 /** Mounts for a path, of the kind of the first match: an API path never falls through to the web build. */
 function matchingMounts(mounts: Mount[], path: string): Mount[] {
   const matching = mounts.filter((mount) => path.startsWith(mount.prefix));
@@ -56,14 +73,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const context = { state };
   let listenHost = host;
 
-  async function route(request: SandboxRequest): Promise<SandboxResponse | 'drop'> {
+  async function route(request: SandboxRequest): Promise<SandboxResponse | 'drop' | Cut> {
     if (request.path.startsWith(CONTROL_PREFIX))
       return (await control(request, context)) ?? jsonResponse(404, {});
     recorder.record(request);
     const candidates = matchingMounts(mounts, request.path);
     const kind = candidates[0]?.kind ?? 'static';
     if (kind === 'api' && options.delayMs) await sleep(options.delayMs);
-    const fault = faults.take(request.method, request.path);
+    const fault = faults.take(request.method, request.path, graphqlOperation(request.body));
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) return 'drop';
@@ -72,7 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     for (const mount of candidates) {
       const answer = await mount.handle(request, context);
-      if (answer) return answer;
+      if (answer) return fault?.dropAnswer ? { cut: answer } : answer;
     }
     return kind === 'static' ? textResponse(404, 'Not found') : jsonResponse(404, { error: 'Not found' });
   }
@@ -87,6 +104,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         }
         const request = await readRequest(message, listenHost);
         const answer = await route(request);
+        if (typeof answer === 'object' && 'cut' in answer) {
+          cutAfterHeaders(response, message, answer.cut);
+          return;
+        }
         if (answer === 'drop') {
           message.socket.destroy();
           return;

@@ -24,6 +24,7 @@ step() { # step NAME CMD...: a check that counts as one test
 
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
+step prebuild npx tsx scripts/prebuildCheck.ts
 
 echo "=== jest"
 t0=$SECONDS

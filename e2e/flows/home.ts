@@ -113,7 +113,7 @@ test('a product grid\u2019s "View all" opens the collection\u2019s list with its
   await openShop(ctx);
   await waitForHome(page);
   await page.getByTestId('view-all').first().click();
-  await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('product-screen').waitFor({ timeout: 10_000 });
   const query = queryOf(page.url());
   assertEqual(query.get('collectionHandle'), 'gid://shopify/Collection/1508', 'collectionHandle');
   assertEqual(query.get('searchText'), '', 'searchText');
@@ -141,7 +141,7 @@ test('a banner\u2019s collection link opens that collection\u2019s list', async 
   await openShop(ctx);
   await waitForHome(page);
   await page.getByTestId('banner-image').first().click();
-  await page.getByTestId('coming-soon').filter({ hasText: 'ProductScreen' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('product-screen').waitFor({ timeout: 10_000 });
   assertEqual(
     queryOf(page.url()).get('collectionHandle'),
     'gid://shopify/Collection/1507',
@@ -226,17 +226,19 @@ test('going back from a product finds the home page as it was left', async ({ ct
   });
   // Past the blocks' 5 s answer window, a rebuilt home page would ask the Storefront again.
   await page.waitForTimeout(6000);
-  const asked = (await sandbox.requests(STOREFRONT)).length;
+  // The product page's own read is no request of the home page.
+  const homeAsks = async (): Promise<number> =>
+    (await sandbox.requests(STOREFRONT)).filter(
+      (request) => !/query getProductBy(Id|Handle)\b/.test(request.body),
+    ).length;
+  const asked = await homeAsks();
   // The click would scroll its card into view; doing that first leaves the position to compare.
   const card = page.getByTestId('product-item').first();
   await card.scrollIntoViewIfNeeded();
   const before = await page.evaluate(() => document.querySelector('[data-probe="kept"]')?.scrollTop ?? -1);
   assert(before > 0, 'the home list went back to its top');
   await card.click();
-  await page
-    .getByTestId('coming-soon')
-    .filter({ hasText: 'ProductDetailScreen' })
-    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('product-detail').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   const after = await page.evaluate(() => {
@@ -244,7 +246,7 @@ test('going back from a product finds the home page as it was left', async ({ ct
     return el ? el.scrollTop : -1;
   });
   assertEqual(after, before, 'scroll position of the same home list');
-  assertEqual((await sandbox.requests(STOREFRONT)).length, asked, 'Storefront requests after going back');
+  assertEqual(await homeAsks(), asked, 'Storefront requests of the home page after going back');
 });
 
 test('video blocks play in their own player pages; an unknown provider shows the empty picture', async ({

@@ -88,7 +88,7 @@ test('the drawer shows the backend side menu and the tabs its bottom bar', async
     await page.getByText(title, { exact: true }).first().waitFor();
   }
   await page.getByText('All collections', { exact: true }).first().click();
-  await page.getByText('CollectionScreen', { exact: true }).first().waitFor({ timeout: 10_000 });
+  await page.getByText('Collection list', { exact: true }).first().waitFor({ timeout: 10_000 });
 });
 
 test('"Exit preview mode" returns to the list with the shop kept in it', async ({ ctx }) => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { COLOR_ATTRIBUTE, SIZE_ATTRIBUTE } from '../services/searchaniseFacets';
 import { nodeFetch, startTestSandbox, type StartedSandbox } from '../testing';
 
 let started: StartedSandbox;
@@ -59,10 +60,34 @@ describe('Searchanise stand-in', () => {
   it('searches the catalogue with paging', async () => {
     const answer = (
       await get('/searchanise/search?apiKey=demo-searchanise-key&q=tee&maxResults=2&startIndex=1')
-    ).json as { items: { product_id: string }[]; totalItems: number; facets: unknown[] };
-    expect(answer.totalItems).toBe(4);
+    ).json as { items: { product_id: string }[]; totalItems: number | string; facets: unknown[] };
+    // Pages after the first give the total as text.
+    expect(answer.totalItems).toBe('4');
     expect(answer.items.map((item) => item.product_id)).toEqual(['1012', '1023']);
     expect(answer.facets).toEqual([]);
+  });
+
+  it('answers facets and narrows by them, the price as a range', async () => {
+    type Facet = { attribute: string; buckets: Record<string, unknown>[] };
+    type Answer = { items: { product_id: string; vendor: string }[]; totalItems: number; facets: Facet[] };
+    const all = (await get('/searchanise/search?apiKey=demo-searchanise-key&q=&facets=true&maxResults=100'))
+      .json as Answer;
+    const attributes = all.facets.map((facet) => facet.attribute);
+    expect(attributes).toEqual(
+      expect.arrayContaining(['price', 'vendor', 'tags', 'collections', COLOR_ATTRIBUTE, SIZE_ATTRIBUTE]),
+    );
+    const colors = all.facets.find((facet) => facet.attribute === COLOR_ATTRIBUTE)?.buckets ?? [];
+    expect(colors).toContainEqual({ value: 'Multicolor', title: 'Multicolor', color_code: 'ffffff' });
+    expect(colors).toContainEqual({ value: 'Red', title: 'Red', color_code: 'c8342c' });
+    const vendor = String(all.facets.find((facet) => facet.attribute === 'vendor')?.buckets[0].value);
+    const narrowed = (
+      await get(
+        `/searchanise/search?apiKey=demo-searchanise-key&maxResults=100&restrictBy%5Bvendor%5D=${encodeURIComponent(vendor)}&restrictBy%5Bprice%5D=0%7C30`,
+      )
+    ).json as Answer;
+    expect(narrowed.totalItems).toBeGreaterThan(0);
+    expect(narrowed.totalItems).toBeLessThan(all.totalItems);
+    expect(narrowed.items.every((item) => item.vendor === vendor)).toBe(true);
   });
 
   it('refuses a wrong key', async () => {

@@ -2,7 +2,11 @@
 
 import type { Mount } from '../http/types';
 import { appSettingModule } from './appSetting';
+import { cartModule } from './cart';
 import { chatPageMount } from './chatPage';
+import { checkoutPageMount } from './checkoutPage';
+import { imageUploadModule } from './imageUpload';
+import { customerModule } from './customer';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
 import { shopRecordsModule } from './shopRecords';
@@ -15,7 +19,10 @@ export const backendModules: BackendModule[] = [
   shopRecordsModule,
   wishlistModule,
   notificationsModule,
+  cartModule,
+  imageUploadModule,
+  customerModule,
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
-export const backendMounts: Mount[] = [chatPageMount];
+export const backendMounts: Mount[] = [chatPageMount, checkoutPageMount];

@@ -27,6 +27,8 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     body: optional(value.body, isString, 'body'),
     notJson: optional(value.notJson, isBoolean, 'notJson'),
     drop: optional(value.drop, isBoolean, 'drop'),
+    dropAnswer: optional(value.dropAnswer, isBoolean, 'dropAnswer'),
+    operation: optional(value.operation, isString, 'operation'),
     delayMs: optional(value.delayMs, isCount, 'delayMs'),
     times: optional(value.times, isCount, 'times'),
   };
@@ -51,10 +53,12 @@ export class FaultTable {
   }
 
   /** The first live fault for this request, counted as used. Later faults wait their turn. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, operation?: string): Fault | undefined {
     const fault = this.faults.find(
       (candidate) =>
-        (candidate.method === undefined || candidate.method === method) && pathMatches(candidate.path, path),
+        (candidate.method === undefined || candidate.method === method) &&
+        (candidate.operation === undefined || candidate.operation === operation) &&
+        pathMatches(candidate.path, path),
     );
     if (!fault) return undefined;
     fault.hits += 1;

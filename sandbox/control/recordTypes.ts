@@ -27,6 +27,10 @@ export type FaultSpec = {
   notJson?: boolean;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Handle the request as usual, then destroy the connection: the change is made, its answer lost. */
+  dropAnswer?: boolean;
+  /** Only GraphQL requests whose operation has this name ("cartLinesAdd"). */
+  operation?: string;
   /** Wait this long first; with nothing else set, the request is then answered normally. */
   delayMs?: number;
   /** How many requests it applies to; until cleared when absent. */

@@ -1,7 +1,17 @@
 import type { SectionName, ThemeRecord } from '../data/types';
 import { isRecord } from '../http/respond';
 import type { SandboxState } from '../state';
-import type { SandboxSeed, SeedBlocks, SeedCustomer, SeedTouch } from './seedTypes';
+import { seedCarts } from './seedCarts';
+import { setStorefrontMode } from '../storefront/resolvers/customerModes';
+import { addEntry } from '../backend/notificationInbox';
+import type {
+  SandboxSeed,
+  SeedAddress,
+  SeedBlocks,
+  SeedCustomer,
+  SeedNotification,
+  SeedTouch,
+} from './seedTypes';
 
 export class SeedError extends Error {}
 
@@ -43,14 +53,40 @@ function toCustomer(value: unknown, nextId: number): SeedCustomer {
     acceptsMarketing: value.acceptsMarketing === true,
     id: typeof value.id === 'number' ? value.id : nextId,
     accessToken: text('accessToken'),
+    accessTokenExpiresAt: text('accessTokenExpiresAt'),
+    addresses: Array.isArray(value.addresses)
+      ? (value.addresses.filter(isRecord) as SeedAddress[])
+      : undefined,
+    orders: typeof value.orders === 'number' ? value.orders : undefined,
   };
 }
 
 const handlers: SeedHandlers = {
+  notifications: (state, value) => {
+    for (const entry of asList(value, 'notifications')) {
+      if (!isRecord(entry) || typeof entry.title !== 'string')
+        throw new SeedError('a notification needs a "title"');
+      const seed = entry as SeedNotification;
+      if (typeof seed.shop !== 'string' || !state.shopByDomain(seed.shop))
+        throw new SeedError(`unknown shop ${String(seed.shop)}`);
+      const { shop, ...fields } = seed;
+      addEntry(state, shop, fields);
+    }
+  },
   customers: (state, value) => {
     for (const entry of asList(value, 'customers')) {
       const customer = toCustomer(entry, 5000 + state.customers.length + 1);
       state.customers = [...state.customers.filter((held) => held.email !== customer.email), customer];
+    }
+  },
+  storefrontModes: (state, value) => {
+    for (const entry of asList(value, 'storefrontModes')) {
+      if (!isRecord(entry) || typeof entry.operation !== 'string')
+        throw new SeedError('a mode needs "operation"');
+      const mode = entry.mode;
+      if (mode !== 'ok' && mode !== 'userError' && mode !== 'failure')
+        throw new SeedError('"mode" must be "ok", "userError" or "failure"');
+      setStorefrontMode(state, entry.operation, mode);
     }
   },
   blocks: (state, value) => {
@@ -75,6 +111,7 @@ const handlers: SeedHandlers = {
       }
     }
   },
+  carts: (state, value) => seedCarts(state, asList(value, 'carts'), (message) => new SeedError(message)),
 };
 
 /** Applies a seed body; throws SeedError (nothing applied after it) when a member is malformed. */

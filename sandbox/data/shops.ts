@@ -1,9 +1,11 @@
 // The demo shops. Built fresh by `createDemoShops()` so tests can change a copy and reset to it.
 
 import { basicBlocks } from './basicBlocks';
+import { buildBenchCatalogue } from './benchCatalogue';
 import { benchThemes } from './benchThemes';
 import { demoBlocks } from './blocks';
 import { buildCatalogue } from './catalogue';
+import { withDetailShowcase } from './detailShowcase';
 import { PRODUCT_KINDS, PRODUCT_STYLES } from './catalogueTable';
 import { originImage } from './images';
 import { demoIntegrations } from './integrations';
@@ -22,6 +24,8 @@ import type { DemoShop, SectionTimestamps } from './types';
 export const DEMO_SHOP_DOMAIN = 'demo-shop.myshopify.com';
 export const CLOSED_SHOP_DOMAIN = 'closed-shop.myshopify.com';
 export const BASIC_SHOP_DOMAIN = 'basic-shop.myshopify.com';
+export const BENCH_SHOP_DOMAIN = 'bench-shop.myshopify.com';
+export const BENCH_SHOP_THEME_ID = 401;
 
 // Distinct per shop and theme, so a stamp held for one shop never passes as current for another.
 const stamps = (base: number): SectionTimestamps => ({
@@ -73,15 +77,17 @@ function demoShop(): DemoShop {
       },
       ...benchThemes(),
     ],
-    catalogue: buildCatalogue({
-      seed: 20260101,
-      idBase: 1000,
-      kinds: PRODUCT_KINDS,
-      styles: PRODUCT_STYLES,
-      soldOut: [4, 17, 30],
-      currencyCode: 'USD',
-      withExtraCollections: true,
-    }),
+    catalogue: withDetailShowcase(
+      buildCatalogue({
+        seed: 20260101,
+        idBase: 1000,
+        kinds: PRODUCT_KINDS,
+        styles: PRODUCT_STYLES,
+        soldOut: [4, 17, 30],
+        currencyCode: 'USD',
+        withExtraCollections: true,
+      }),
+    ),
   };
 }
 
@@ -157,6 +163,33 @@ function closedShop(): DemoShop {
   };
 }
 
+/** The product-list benchmark's shop: the Storefront only, one collection of 1,000 products. */
+function benchShop(): DemoShop {
+  return {
+    ...basicShop(),
+    domain: BENCH_SHOP_DOMAIN,
+    slug: 'bench-shop',
+    storefrontToken: 'bench-storefront-token',
+    name: 'Bench Shop',
+    email: 'owner@bench-shop.example',
+    description: 'One collection of a thousand products.',
+    plugins: [{ key: 'out-of-stock-hiding', status: false }],
+    customerAccounts: 'OPTIONAL',
+    publishedThemeId: BENCH_SHOP_THEME_ID,
+    themes: [
+      {
+        id: BENCH_SHOP_THEME_ID,
+        themeSlug: 'default',
+        branding: { ...demoBranding, app_name: 'Bench Shop', theme_id: BENCH_SHOP_THEME_ID },
+        blocks: [],
+        navigation: plainNavigation,
+        timestamps: stamps(1767571200),
+      },
+    ],
+    catalogue: buildBenchCatalogue(),
+  };
+}
+
 export function createDemoShops(): DemoShop[] {
-  return [demoShop(), closedShop(), basicShop()];
+  return [demoShop(), closedShop(), basicShop(), benchShop()];
 }

@@ -1,5 +1,6 @@
 // Searchanise stand-in under /searchanise: a text search over the catalogue with paging, sorting,
-// collection restriction and suggestions. Facets come later.
+// facets and restrictions by them, and suggestions. Pages after the first give `totalItems` as text,
+// as the real service sometimes does.
 
 import type { DemoProduct, DemoShop } from '../data/types';
 import { jsonResponse } from '../http/respond';
@@ -8,6 +9,7 @@ import { indexOf } from '../storefront/catalogueIndex';
 import { priceOf } from '../storefront/money';
 import { isAvailable } from '../storefront/productSearch';
 import type { SandboxState } from '../state';
+import { facetsOf, restrict } from './searchaniseFacets';
 
 export const SEARCHANISE_PREFIX = '/searchanise';
 
@@ -38,19 +40,6 @@ const SORTS: Record<string, (a: DemoProduct, b: DemoProduct) => number> = {
   sales_amount: (a, b) => a.salesRank - b.salesRank,
 };
 
-function restrictToCollections(
-  shop: DemoShop,
-  products: DemoProduct[],
-  titles: string | null,
-): DemoProduct[] {
-  if (!titles) return products;
-  const wanted = titles.split('|');
-  const allowed = new Set(
-    shop.catalogue.collections.filter((c) => wanted.includes(c.title)).flatMap((c) => c.productIds),
-  );
-  return products.filter((product) => allowed.has(product.id));
-}
-
 const count = (value: string | null, fallback: number, max: number): number => {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed >= 0 ? Math.min(parsed, max) : fallback;
@@ -64,7 +53,7 @@ export const searchaniseHandler: RouteHandler = (request, { state }) => {
   if (!shop) return jsonResponse(401, { error: 'NO_API_KEY' });
   const text = query.get('q') ?? '';
   let found = shop.catalogue.products.filter((product) => matches(product, text));
-  found = restrictToCollections(shop, found, query.get('restrictBy[collections]'));
+  found = restrict(shop.catalogue, found, query);
   const sort = SORTS[query.get('sortBy') ?? ''];
   if (sort) found = [...found].sort(sort);
   if (query.get('sortOrder') === 'desc') found = [...found].reverse();
@@ -74,7 +63,7 @@ export const searchaniseHandler: RouteHandler = (request, { state }) => {
   const wantSuggestions = query.get('suggestions') !== 'false' && text.trim() !== '';
   const index = indexOf(shop.catalogue);
   return jsonResponse(200, {
-    totalItems: found.length,
+    totalItems: startIndex > 0 ? String(found.length) : found.length,
     startIndex,
     itemsPerPage: maxResults,
     currentItemCount: page.length,
@@ -91,7 +80,7 @@ export const searchaniseHandler: RouteHandler = (request, { state }) => {
       tags: product.tags.join('[:ATTR:]'),
       collections: (index.collectionsOfProduct.get(product.id) ?? []).map((c) => c.title),
     })),
-    facets: [],
+    facets: query.get('facets') === 'true' ? facetsOf(shop.catalogue, found) : [],
     suggestions: wantSuggestions
       ? found
           .slice(0, count(query.get('suggestionsMaxResults'), 3, 20))

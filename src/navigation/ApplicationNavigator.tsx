@@ -1,5 +1,5 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AlertNotificationModal from '../Containers/AlertNotificationModal';
@@ -26,7 +26,8 @@ export function ApplicationNavigator({
 }: ApplicationNavigatorProps): React.JSX.Element | null {
   const shopifyDomain = useAppSelector(shopifyDomainSelector) ?? '';
   const { defaultTheme } = useAppSelector(themeSelector);
-  const { askPermission, failure, retry } = useNavigatorStartup(shopifyDomain);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const { askPermission, failure, retry } = useNavigatorStartup(shopifyDomain, navigationReady);
   const exitPreviewMode = useExitPreviewMode();
   const theme = useMemo<Theme>(
     () => ({
@@ -45,7 +46,13 @@ export function ApplicationNavigator({
   if (!fontsReady) return null;
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linking} theme={theme} navigationInChildEnabled>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        navigationInChildEnabled
+        onReady={() => setNavigationReady(true)}
+      >
         <MainStack shopSet={shopifyDomain !== ''} />
       </NavigationContainer>
       {askPermission ? <AlertNotificationModal /> : null}

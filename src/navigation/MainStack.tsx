@@ -7,21 +7,26 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBack } from '../Components/HeaderBack';
 import { CollectionScreen, ProductScreen, SearchProductScreen } from '../Containers';
+import { renderProductScreenHeader } from '../Containers/ProductScreen';
+import { renderSearchProductScreenHeader } from '../Containers/SearchProductScreen';
 import AccountScreen from '../Containers/AccountScreen';
 import CartScreen from '../Containers/CartScreen';
 import CheckoutScreen from '../Containers/CheckoutScreen';
-import CreateReviewScreen from '../Containers/CreateReviewScreen';
 import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
 import PreviewScreen from '../Containers/PreviewScreen';
-import ProductDetailScreen from '../Containers/ProductDetailScreen';
-import RatingAndReviewScreen from '../Containers/RatingAndReviewScreen';
-import ReviewScreen from '../Containers/ReviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
 import ShopifyChatScreen from '../Containers/ShopifyChat';
 import { WishlistScreen } from '../Containers/WishlistScreen';
-// The splash and the scanner load only when first shown.
-import { getCameraScreen, getSplashScreen } from '../platform/screenChunks';
+// The splash, the scanner, the product page and the review screens load only when first shown.
+import {
+  getCameraScreen,
+  getCreateReviewScreen,
+  getProductDetailScreen,
+  getRatingAndReviewScreen,
+  getReviewScreen,
+  getSplashScreen,
+} from '../platform/screenChunks';
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
 import { PreviewHeader } from './PreviewHeader';
@@ -65,9 +70,14 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen
             name="ProductScreen"
             component={ProductScreen}
-            options={{ title: t('product:pagename_product_list') }}
+            options={{ title: t('product:pagename_product_list'), header: renderProductScreenHeader }}
           />
-          <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+          {/* The product page draws its own header over its gallery. */}
+          <Stack.Screen
+            name="ProductDetailScreen"
+            getComponent={getProductDetailScreen}
+            options={NO_HEADER}
+          />
           <Stack.Screen
             name="CollectionScreen"
             component={CollectionScreen}
@@ -76,7 +86,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen
             name="SearchProductScreen"
             component={SearchProductScreen}
-            options={{ animation: 'default' }}
+            options={{ animation: 'default', header: renderSearchProductScreenHeader }}
           />
           <Stack.Screen
             name="CartScreen"
@@ -97,9 +107,13 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={NO_HEADER} />
           <Stack.Screen name="WishlistScreen" component={WishlistScreen} />
           <Stack.Screen name="SettingScreen" component={SettingScreen} options={NO_HEADER} />
-          <Stack.Screen name="ReviewScreen" component={ReviewScreen} options={NO_HEADER} />
-          <Stack.Screen name="RatingAndReviewScreen" component={RatingAndReviewScreen} options={NO_HEADER} />
-          <Stack.Screen name="CreateReviewScreen" component={CreateReviewScreen} options={NO_HEADER} />
+          <Stack.Screen name="ReviewScreen" getComponent={getReviewScreen} options={NO_HEADER} />
+          <Stack.Screen
+            name="RatingAndReviewScreen"
+            getComponent={getRatingAndReviewScreen}
+            options={NO_HEADER}
+          />
+          <Stack.Screen name="CreateReviewScreen" getComponent={getCreateReviewScreen} options={NO_HEADER} />
           <Stack.Screen
             name="ShopifyChatScreen"
             component={ShopifyChatScreen}

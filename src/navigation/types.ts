@@ -1,28 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductScreenParams } from '../services/product/listParams';
+import type { MailingAddress } from '../store/types';
+
 /** A Storefront option pair; `name` before `value`, since the detail screen compares them as JSON texts. */
 export type SelectedOption = { name: string; value: string };
 
-/** Facet choices of a Searchanise listing: facet attribute to chosen values ("price" holds [low, high]). */
-export type ProductListFilters = Record<string, (string | number)[]>;
-
-/** The whole query state of the product list; every member is optional. */
-export type ProductScreenParams = {
-  /** Deep-link only: a product handle or id whose detail opens above the list. */
-  handle?: string;
-  /** A collection handle, or its full id "gid://shopify/Collection/…". */
-  collectionHandle?: string;
-  searchText?: string;
-  sortKey?: string;
-  reverse?: boolean;
-  sortOrder?: 'asc' | 'desc';
-  filters?: ProductListFilters;
-  title?: string;
-  loadProducts?: boolean;
-  /** Facets of the last Searchanise page, written by the list for its bars. */
-  facets?: unknown[];
-  totalProducts?: number;
-};
+// The product list's query state is defined beside the listing sources that read it.
+export type { ProductListFilters, ProductScreenParams } from '../services/product/listParams';
 
 export type ProductDetailScreenParams = {
   /** A product handle, or its full id "gid://shopify/Product/…". */
@@ -46,6 +31,8 @@ export type ReviewProductDetail = {
   id: string;
   title: string;
   images?: { edges: { node: { url: string } }[] };
+  /** The review metafields, from which the list's rating parameters are made again. */
+  metafields?: ({ key: string; value: string } | null)[];
 };
 
 export type RatingAndReviewScreenParams = {
@@ -67,18 +54,20 @@ export type ReviewStackParamList = {
 /** Parameters of the root route "ReviewScreen": the inner route and its parameters. */
 export type ReviewScreenParams = NavigatorScreenParams<ReviewStackParamList>;
 
+/** The address to edit, as held in the customer's book (the member's name is the backend's). */
+export type EditAddressScreenParams = { customer: MailingAddress };
+
 export type AccountStackParamList = {
   ProfileScreen: undefined;
   PersonalInformationScreen: undefined;
   ShippingAddressScreen: undefined;
   AddAddressScreen: undefined;
-  /** The address being edited; the account subsystem narrows it. */
-  EditAddressScreen: { address?: unknown } | undefined;
+  EditAddressScreen: EditAddressScreenParams;
   DeleteAccountScreen: undefined;
   LoginScreen: LoginScreenParams | undefined;
   RegisterScreen: undefined;
   ForgotPasswordScreen: undefined;
-  RecoverEmailSuccessScreen: undefined;
+  RecoverEmailSuccessScreen: { email?: string } | undefined;
 };
 
 /** The order record travels whole; "CANTGOBACK" as `title` hides the detail's footer button. */

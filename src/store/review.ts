@@ -1,4 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { isRecord } from '../utils/guards';
 
 export type UserReviewInfo = { userName: string; userEmail: string };
 
@@ -9,6 +12,10 @@ export type ReviewState = {
 };
 
 const initialState: ReviewState = { isSendingReview: false, userReviewInfo: { userName: '', userEmail: '' } };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type RehydrateAction = { type: typeof REHYDRATE; payload?: unknown };
 
 export const reviewSlice = createSlice({
   name: 'review',
@@ -23,6 +30,21 @@ export const reviewSlice = createSlice({
     setIsSendingReview(state, action: PayloadAction<boolean>) {
       state.isSendingReview = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // A send cannot outlive the app: the kept guest comes back, a sending flag left set does not.
+    builder.addMatcher(
+      (action): action is RehydrateAction => action.type === REHYDRATE,
+      (state, action) => {
+        const kept = isRecord(action.payload) ? action.payload.review : undefined;
+        if (!isRecord(kept)) return state;
+        const guest = isRecord(kept.userReviewInfo) ? kept.userReviewInfo : {};
+        return {
+          isSendingReview: false,
+          userReviewInfo: { userName: textOf(guest.userName), userEmail: textOf(guest.userEmail) },
+        };
+      },
+    );
   },
 });
 

@@ -62,9 +62,13 @@ function restoredRecord(serialized: string, sections: readonly string[], token: 
   if (!outer) return serialized;
   const kept: Record<string, unknown> = {};
   for (const key of [...sections, PERSIST_META]) if (key in outer) kept[key] = outer[key];
-  const customer = token ? parseObject(kept.customer) : undefined;
+  const customer = parseObject(kept.customer);
+  if (customer && isRecord(customer.customer)) {
+    // A customer the device holds no token for (a new browser tab) is a guest.
+    if (token) kept.customer = JSON.stringify({ ...customer, token });
+    else kept.customer = JSON.stringify({ ...customer, customer: undefined });
+  }
   // A token left behind by a failed removal never signs a guest back in.
-  if (customer && isRecord(customer.customer)) kept.customer = JSON.stringify({ ...customer, token });
   return JSON.stringify(kept);
 }
 

@@ -3,11 +3,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { listOrEmpty } from '../utils/guards';
 
 export type UserProductSearchState = {
-  /** Recent search texts, newest first, no two equal ignoring letter case. */
+  /** Recent search texts, newest first, no two equal ignoring letter case, at most 50. */
   userProductSearchList: string[];
 };
 
 const initialState: UserProductSearchState = { userProductSearchList: [] };
+
+/** The device keeps this many recent terms; older ones are dropped. */
+export const RECENT_SEARCH_LIMIT = 50;
 
 export const userProductSearchSlice = createSlice({
   name: 'userProductSearch',
@@ -20,7 +23,7 @@ export const userProductSearchSlice = createSlice({
       state.userProductSearchList = [
         text,
         ...listOrEmpty(state.userProductSearchList).filter((entry) => entry.toLowerCase() !== lower),
-      ];
+      ].slice(0, RECENT_SEARCH_LIMIT);
     },
     removeUserProductSearch(state, action: PayloadAction<string>) {
       state.userProductSearchList = listOrEmpty(state.userProductSearchList).filter(

@@ -4,8 +4,14 @@
 import type { GraphQLSchema } from 'graphql';
 import { isObjectType } from 'graphql';
 
+import { cartResolvers } from './cart';
+import { checkoutResolvers } from './checkout';
+import { addressResolvers } from './addresses';
 import { collectionResolvers } from './collections';
+import { customerNodeResolvers, customerResolvers } from './customer';
 import { nodeResolvers } from './nodes';
+import { productDetailResolvers } from './productDetail';
+import { orderResolvers } from './orders';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import type { ResolverMap } from './types';
@@ -13,10 +19,17 @@ import { variantResolvers } from './variants';
 
 export const resolverGroups: ResolverMap[] = [
   productResolvers,
+  productDetailResolvers,
   variantResolvers,
   collectionResolvers,
   nodeResolvers,
   shopResolvers,
+  cartResolvers,
+  checkoutResolvers,
+  customerResolvers,
+  customerNodeResolvers,
+  addressResolvers,
+  orderResolvers,
 ];
 
 const attached = new WeakSet<GraphQLSchema>();

@@ -1,4 +1,12 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import React, { Suspense } from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// Loads on first use with the orders and settings (one script; see ./area).
+const LazyAccountStack = React.lazy(() => import('./area').then((area) => ({ default: area.AccountStack })));
+
+export default function AccountScreen(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <LazyAccountStack />
+    </Suspense>
+  );
+}

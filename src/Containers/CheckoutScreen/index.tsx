@@ -1,4 +1,3 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import { lazyScreen } from '../CartScreen/lazyScreen';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+export default lazyScreen(() => import('./CheckoutScreen'));

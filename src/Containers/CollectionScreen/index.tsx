@@ -1,4 +1,8 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import { lazyScreen } from '../ProductScreen/lazyScreen';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The collection list loads on first use, with the product list.
+const CollectionScreen = lazyScreen(() =>
+  import('../ProductScreen/listParts').then((parts) => parts.CollectionScreen),
+);
+
+export default CollectionScreen;

@@ -1,4 +1,12 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import React, { Suspense, lazy } from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// The inbox loads on first use, so the start-up script does not carry it.
+const Screen = lazy(() => import('./NotificationScreen'));
+
+export default function NotificationScreenLoader(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}

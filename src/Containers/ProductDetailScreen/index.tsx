@@ -1,4 +1,5 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import { loadOnFirstUse } from './loadOnFirstUse';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+export default loadOnFirstUse(() =>
+  import('./detailParts').then((parts) => ({ default: parts.ProductDetailScreen })),
+);

@@ -1,4 +1,18 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import React from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+import { lazyScreen } from './lazyScreen';
+
+// The list and its header load on first use.
+const ProductScreen = lazyScreen(() => import('./listParts').then((parts) => parts.ProductScreen));
+
+const ProductScreenHeader = lazyScreen<NativeStackHeaderProps>(() =>
+  import('./listParts').then((parts) => parts.ProductScreenHeader),
+);
+
+/** The stack's `header` option of the list. */
+export const renderProductScreenHeader = (props: NativeStackHeaderProps): React.JSX.Element => (
+  <ProductScreenHeader {...props} />
+);
+
+export default ProductScreen;

@@ -1,4 +1,5 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import { loadOnFirstUse } from '../ProductDetailScreen/loadOnFirstUse';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+export default loadOnFirstUse(() =>
+  import('../ProductDetailScreen/detailParts').then((parts) => ({ default: parts.ReviewScreen })),
+);

@@ -1,4 +1,14 @@
-import { ComingSoonScreen } from '../shared/ComingSoonScreen';
+import React, { Suspense } from 'react';
 
-// Stand-in until its subsystem lands; registered under its final route name.
-export default ComingSoonScreen;
+// Loads on first use with the account and orders (one script; see ../AccountScreen/area).
+const LazySettingStack = React.lazy(() =>
+  import('../AccountScreen/area').then((area) => ({ default: area.SettingStack })),
+);
+
+export default function SettingScreen(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <LazySettingStack />
+    </Suspense>
+  );
+}

@@ -6,6 +6,7 @@ import { DynamicSplash } from '../../platform/splash';
 import { useAppSetting } from '../../services/appSetting/useAppSetting';
 import { useAuthentication } from '../../services/authentication/useAuthentication';
 import { useCart } from '../../services/cart/useCart';
+import { tapDispatcher } from '../../services/notification/tapDispatcher';
 import { useNotification } from '../../services/notification/useNotification';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { useWishlistReadBack } from '../../services/wishlist/useWishlistReadBack';
@@ -14,6 +15,7 @@ import { customerSelector } from '../../store/customer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { increaseTotalNotificationByOne } from '../../store/notification';
 import { previewListSelector } from '../../store/previewList';
+import { navigate } from '../navigationHelpers';
 
 /** Why the first load of the run could not open the shop. */
 export type StartupFailure = 'failed' | 'not-installed';
@@ -29,7 +31,7 @@ export type NavigatorStartup = {
 const isRemover = (value: unknown): value is () => void => typeof value === 'function';
 
 /** The root navigator's work for the current shop: push listeners, cart reloads, first load, token and inbox. */
-export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
+export function useNavigatorStartup(shopifyDomain: string, navigationReady = false): NavigatorStartup {
   const dispatch = useAppDispatch();
   const { openShop } = useAppSetting();
   const { getCart, handleGetCartId } = useCart();
@@ -73,6 +75,15 @@ export function useNavigatorStartup(shopifyDomain: string): NavigatorStartup {
     ];
     return () => removers.forEach((remove) => isRemover(remove) && remove());
   }, [shopSet, shopifyDomain, orders, dispatch]);
+
+  // Taps on pushes and notices open their screens once the store routes can take them.
+  useEffect(() => {
+    if (!shopSet || !navigationReady) return undefined;
+    return tapDispatcher.attach((tap) => {
+      const target = latest.current.notification.handleTap(tap);
+      navigate(target.name, target.params);
+    });
+  }, [shopSet, navigationReady]);
 
   // b. Reload the held cart whenever the shop, the app setting or the preview list changes.
   useEffect(() => {

@@ -1,2 +1,13 @@
-export { messaging, pushCalls } from './messaging';
-export type { PushCall, PushMessage, PushMessaging, Unsubscribe } from './types';
+export { push } from './push';
+export { allowsNotices } from './permission';
+export type {
+  LocalNotice,
+  NoticeChannel,
+  NoticeEvent,
+  PressedNotice,
+  PushMessage,
+  PushPayload,
+  PushPermission,
+  PushPlatform,
+  Unsubscribe,
+} from './types';

@@ -1,1 +1,8 @@
-export { getCameraScreen, getSplashScreen } from './previewScreens';
+export {
+  getCameraScreen,
+  getCreateReviewScreen,
+  getProductDetailScreen,
+  getRatingAndReviewScreen,
+  getReviewScreen,
+  getSplashScreen,
+} from './screens';

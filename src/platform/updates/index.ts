@@ -1,2 +1,3 @@
 export { withUpdates } from './withUpdates';
 export { updateOptionsFor, type UpdateOptions } from './options';
+export { appVersionName, checkForUpdate, runningUpdate, type RunningUpdate } from './runningUpdate';

@@ -1,40 +1,13 @@
-import { NativeModules } from 'react-native';
+import RNUxcam from 'react-native-ux-cam';
 
-import { createRecordingUxCam } from './recordingUxCam';
-import type { UxCam, UxCamCall, UxCamConfiguration } from './types';
+import type { UxCam, UxCamCall } from './types';
 
-type NativeUxCamModule = {
-  optIntoSchematicRecordings(): void;
-  startWithConfiguration(configuration: UxCamConfiguration): void;
-  logEvent(name: string, properties: Record<string, unknown>): void;
-};
-
-const lookUp = (): NativeUxCamModule | undefined => {
-  const candidate = (NativeModules as Record<string, unknown>).RNUxcam;
-  return candidate && typeof (candidate as NativeUxCamModule).logEvent === 'function'
-    ? (candidate as NativeUxCamModule)
-    : undefined;
-};
-
+// Calls are noted only where no SDK runs (web, tests).
 export const uxcamCalls: UxCamCall[] = [];
 
-const recording = createRecordingUxCam(uxcamCalls);
-
-/** UXCam through the app's native module; noted only where the module is not linked. */
+/** UXCam on phones, through its own SDK. */
 export const uxcam: UxCam = {
-  optIntoSchematicRecordings: () => {
-    const native = lookUp();
-    if (native) native.optIntoSchematicRecordings();
-    else recording.optIntoSchematicRecordings();
-  },
-  startWithConfiguration: (configuration) => {
-    const native = lookUp();
-    if (native) native.startWithConfiguration(configuration);
-    else recording.startWithConfiguration(configuration);
-  },
-  logEvent: async (name, properties) => {
-    const native = lookUp();
-    if (native) native.logEvent(name, properties);
-    else await recording.logEvent(name, properties);
-  },
+  optIntoSchematicRecordings: () => RNUxcam.optIntoSchematicRecordings(),
+  startWithConfiguration: (configuration) => RNUxcam.startWithConfiguration(configuration),
+  logEvent: async (name, properties) => RNUxcam.logEvent(name, properties),
 };

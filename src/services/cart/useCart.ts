@@ -2,68 +2,30 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
-import { cartSelector, setCart } from '../../store/cart';
-import { useAppDispatch } from '../../store/hooks';
-import type { Customer } from '../../store/types';
-import { bareId, globalId } from '../shopify/globalId';
-import { createCartLoads } from './cartLoads';
-import { cartBackendRequests, cartStorefrontRequests } from './cartRequests';
+import { cartSelector } from '../../store/cart';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { CartCost, CartLine } from '../../store/types';
+import { createCartOperations, type CartOperations } from './cartOperations';
 
 export type CartService = {
-  /** Loads the cart of a bare cart id, or reloads the held cart; failures are only logged. */
-  getCart: (cartId?: string) => Promise<void>;
-  /** The bare cart id the backend keeps for the customer; without one it registers the held cart and rejects. */
-  handleGetCartId: (customer: Customer | string) => Promise<string>;
-};
+  /** The held lines. */
+  cartLinesItem: CartLine[] | undefined;
+  /** The held cart's global id. */
+  currentCartId: string | undefined;
+  cost: CartCost | undefined;
+} & CartOperations;
 
-// One ordering for the whole app: a reload never overwrites a cart asked for after it.
-const loads = createCartLoads();
-
-/** The cart service as the navigation shell needs it; the cart subsystem adds the line operations. */
+/** The one way to read and change the shopper's cart; every instance shares the app's change queue. */
 export function useCart(): CartService {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  return useMemo(() => {
-    const getCart = async (cartId?: string): Promise<void> => {
-      const held = bareId('Cart', cartSelector(store.getState()).cartId) ?? undefined;
-      const load = loads.begin(cartId, held);
-      if (!load) return;
-      const result = await dispatch(
-        cartStorefrontRequests.endpoints.getCart.initiate(globalId('Cart', load.cartId) ?? '', {
-          subscribe: false,
-          forceRefetch: true,
-        }),
-      );
-      if (!loads.finish(load.ticket)) return;
-      if (result.error || result.data === undefined) {
-        console.log('cart reload failed', JSON.stringify(result.error ?? 'malformed answer'));
-        return;
-      }
-      const cart = result.data;
-      dispatch(
-        setCart({
-          cartId: cart?.id,
-          cartLinesItem: cart?.lines.nodes,
-          totalQuantity: cart?.totalQuantity,
-          checkoutUrl: cart?.checkoutUrl,
-          cost: cart?.cost,
-        }),
-      );
-    };
-
-    const handleGetCartId = async (customer: Customer | string): Promise<string> => {
-      const userId = typeof customer === 'string' ? customer : (bareId('Customer', customer.id) ?? '');
-      if (!userId) throw new Error('no customer number');
-      const result = await dispatch(
-        cartBackendRequests.endpoints.getCartId.initiate(userId, { subscribe: false, forceRefetch: true }),
-      );
-      if (result.data) return result.data;
-      const held = bareId('Cart', cartSelector(store.getState()).cartId) ?? '';
-      if (held)
-        void dispatch(cartBackendRequests.endpoints.syncCart.initiate({ user_id: userId, cart_id: held }));
-      throw result.error ?? new Error('no cart kept for the customer');
-    };
-
-    return { getCart, handleGetCartId };
-  }, [dispatch, store]);
+  const { cartLinesItem, cartId, cost } = useAppSelector(cartSelector);
+  const operations = useMemo(
+    () => createCartOperations({ dispatch, getState: store.getState }),
+    [dispatch, store],
+  );
+  return useMemo(
+    () => ({ cartLinesItem, currentCartId: cartId, cost, ...operations }),
+    [cartLinesItem, cartId, cost, operations],
+  );
 }

@@ -1,77 +1,122 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { bareId } from '../shopify/globalId';
-import { messaging, type PushMessage, type Unsubscribe } from '../../platform/push';
+import { allowsNotices, push, type PushMessage, type Unsubscribe } from '../../platform/push';
 import type { RootState } from '../../store';
-import { customerSelector } from '../../store/customer';
 import { useAppDispatch } from '../../store/hooks';
-import { setUnreadNotification } from '../../store/notification';
-import { shopifyDomainSelector } from '../../store/shopifyDomain';
 import type { Customer } from '../../store/types';
-import { useLazyCountUnreadNotificationsQuery } from './notificationRequests';
+import type { NotificationRecord } from '../../store/types/notification';
+import { createNotificationCore, type DisplayMessage } from './notificationCore';
+import type { RedirectTarget } from './redirects';
+import { tapDispatcher, type Tap } from './tapDispatcher';
+
+export type { RedirectTarget } from './redirects';
+export type { Tap } from './tapDispatcher';
 
 export type NotificationService = {
-  /** Handles the notification that opened the app from the background or from a quit state. */
-  initialNotificationInBackgroundAndQuitApp: () => void;
-  /** Subscribes to push messages that arrive while the app is open. */
+  /** The device token as the push service gives it; unset until `initialNotification` has run here. */
+  token: string | undefined;
+  /** Registers the device, asks permission when `ask`, and takes the taps that opened the app. */
+  initialNotification: (ask?: boolean) => Promise<void>;
+  /** Whether notices may show (authorized or provisional); true until the platform has answered. */
+  hasNotificationPermission: boolean;
   onMessage: (handler: (message: PushMessage) => void) => Unsubscribe;
   displayNotificationFromForeground: (message: PushMessage) => Promise<void>;
   handleReceiveNotificationForeground: () => Unsubscribe;
-  handleReceiveNotificationBackground: () => void;
-  /** Asks the backend for the unread count; settles once the request is sent. */
+  handleReceiveNotificationBackground: () => Unsubscribe;
+  /** Sends the unread-count request; settles once it is sent. */
   countUnreadNotifications: (customer?: Customer) => Promise<void>;
-  /** Registers the device token, and asks for push permission when `askPermission` holds. */
-  initialNotification: (askPermission?: boolean) => Promise<void>;
+  /** The push table's target of a message. */
+  redirectInitialUrl: (message: PushMessage) => RedirectTarget;
+  /** Sends an inbox page request; settles once it is sent. */
+  fetchNotificationsList: (
+    shopifyDomain: string,
+    is_testing: number,
+    cursor: string | null | undefined,
+    user_id?: string,
+  ) => Promise<void>;
+  handleDisplayNotificationOnScreen: (message: DisplayMessage) => Promise<void>;
+  updateReadMessageVariable: (
+    message: PushMessage,
+  ) => Promise<{ deviceToken: string; messageId?: string; domainUrl: string; action_time?: string }>;
+  /** The root component's part of the taps that opened the app (once, when it first shows). */
+  initialNotificationInBackgroundAndQuitApp: () => void;
+  /** Handles a tap the dispatcher hands over: read mark, local state; gives the target to open. */
+  handleTap: (tap: Tap) => RedirectTarget;
+  /** Mark-all: on the backend's success the count, the badge and every dot clear. */
+  markAllAsRead: () => Promise<void>;
+  /** An inbox row's tap: its read mark when unread; the target, or null when the inbox stays. */
+  openEntry: (entry: NotificationRecord) => RedirectTarget | null;
 };
 
-const logOpened = (from: 'BACKGROUND' | 'QUIT') => (message: PushMessage | null) => {
-  if (message) console.log(`Notification caused app to open from ${from} state`);
-};
+// The root component's opened-app subscription lives as long as the app.
+let rootOpened: Unsubscribe | null = null;
 
 /**
- * Push messages and the inbox count. The inbox subsystem adds local notifications, read marks and
- * message targets; without a push service in this build the push calls are skipped.
+ * Push messaging and the inbox. Each user holds an instance (token, permission, its opened-app
+ * handler); shared state lives in the `notification` section, and every tap goes through the app's
+ * one dispatcher, so each is handled once whoever sees it.
  */
 export function useNotification(): NotificationService {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [countUnread] = useLazyCountUnreadNotificationsQuery();
-  return useMemo(() => {
-    const shopDomain = (): string => shopifyDomainSelector(store.getState()) ?? '';
-    return {
-      initialNotificationInBackgroundAndQuitApp: () => {
-        messaging.onNotificationOpenedApp(logOpened('BACKGROUND'));
-        messaging.getInitialNotification().then(logOpened('QUIT')).catch(console.log);
-      },
-      onMessage: (handler) => messaging.onMessage(handler),
-      displayNotificationFromForeground: async () => {
-        console.log('remoteMessage send in FOREGROUND!');
-      },
-      handleReceiveNotificationForeground: () => () => undefined,
-      handleReceiveNotificationBackground: () => undefined,
-      countUnreadNotifications: async (given) => {
-        const shopifyDomain = shopDomain();
-        if (!shopifyDomain) return;
-        const customer = given ?? customerSelector(store.getState()).customer;
-        const deviceToken = await messaging.getToken();
-        const customerNumber = bareId('Customer', customer?.id) ?? undefined;
-        // A build without push has no device token; a guest then has no inbox to count.
-        if (!deviceToken && !customerNumber) return;
-        countUnread({ shopifyDomain, deviceToken, customerNumber })
-          .then((result) => {
-            if (result.error) console.log('count unread notifications failed');
-            else dispatch(setUnreadNotification(result.data?.data?.count));
-          })
-          .catch(console.log);
-      },
-      initialNotification: async (askPermission = true) => {
-        if (!shopDomain()) return;
-        // The token registration with the backend comes with the inbox; a build without push has none.
-        await messaging.getToken();
-        if (askPermission) await messaging.requestPermission();
-        messaging.onNotificationOpenedApp(logOpened('BACKGROUND'));
-      },
+  const core = useMemo(
+    () => createNotificationCore({ dispatch, getState: store.getState, push, taps: tapDispatcher }),
+    [dispatch, store],
+  );
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [hasNotificationPermission, setHasPermission] = useState(true);
+  const opened = useRef<Unsubscribe | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    push
+      .getPermission()
+      .then((permission) => live && setHasPermission(allowsNotices(permission)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      opened.current?.();
+      opened.current = null;
     };
-  }, [dispatch, store, countUnread]);
+  }, []);
+
+  const initialNotification = useCallback(
+    async (ask = true) => {
+      if (!core.shopDomain()) return;
+      setToken(await core.getTokenDevice());
+      if (ask) setHasPermission(allowsNotices(await push.requestPermission()));
+      opened.current?.();
+      opened.current = core.onOpened();
+      await core.submitLaunchTaps(true);
+    },
+    [core],
+  );
+
+  return useMemo(
+    () => ({
+      token,
+      initialNotification,
+      hasNotificationPermission,
+      onMessage: (handler) => push.onMessage(handler),
+      displayNotificationFromForeground: core.displayNotificationFromForeground,
+      handleReceiveNotificationForeground: core.handleReceiveNotificationForeground,
+      // A press made while the app was in the background reaches the foreground listener when the
+      // app comes back, and goes through the dispatcher like any other.
+      handleReceiveNotificationBackground: () => () => undefined,
+      countUnreadNotifications: core.countUnreadNotifications,
+      redirectInitialUrl: core.redirectInitialUrl,
+      fetchNotificationsList: core.fetchNotificationsList,
+      handleDisplayNotificationOnScreen: core.handleDisplayNotificationOnScreen,
+      updateReadMessageVariable: core.updateReadMessageVariable,
+      initialNotificationInBackgroundAndQuitApp: () => {
+        rootOpened ??= core.onOpened();
+        void core.submitLaunchTaps(false);
+      },
+      handleTap: core.handleTap,
+      markAllAsRead: core.markAllAsRead,
+      openEntry: core.openEntry,
+    }),
+    [core, token, initialNotification, hasNotificationPermission],
+  );
 }

@@ -48,6 +48,17 @@ describe('userProductSearch', () => {
         .userProductSearchList,
     ).toEqual(list);
   });
+
+  it('keeps the 50 newest terms, dropping the oldest', () => {
+    const held = Array.from({ length: 50 }, (_, index) => `term ${index}`);
+    const next = userProductSearchSlice.reducer(
+      { userProductSearchList: held },
+      addUserProductSearchList('new'),
+    ).userProductSearchList;
+    expect(next).toHaveLength(50);
+    expect(next[0]).toBe('new');
+    expect(next).not.toContain('term 49');
+  });
 });
 
 describe('cart', () => {

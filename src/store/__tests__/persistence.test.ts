@@ -109,19 +109,24 @@ describe('persisted record "root"', () => {
     expect(store.getState().customer.token).toBeUndefined();
   });
 
-  it('restores sections whole, flags included, and starts the rest afresh', async () => {
+  it('restores sections whole, the review sending flag excepted, and starts the rest afresh', async () => {
     const app = loadIsolatedApp();
     const storage = memoryStorage();
     const first = await launch(app, storage, memoryCredentials());
     const review = require('../review');
     const appSetting = require('../appSetting');
     first.store.dispatch(review.setIsSendingReview(true));
+    first.store.dispatch(review.setUserName('Ann'));
     first.store.dispatch(appSetting.setIsLoadingApp(false));
     first.store.dispatch(app.sections.shopifyDomain.setShopifyDomain('b.myshopify.com'));
     await first.persistor.flush();
 
     const { store } = await launch(app, storage, memoryCredentials());
-    expect(store.getState().review.isSendingReview).toBe(true);
+    // A send cannot survive a restart; the kept guest does.
+    expect(store.getState().review).toEqual({
+      isSendingReview: false,
+      userReviewInfo: { userName: 'Ann', userEmail: '' },
+    });
     expect(store.getState().shopifyDomain).toBe('b.myshopify.com');
     expect(store.getState().appSetting).toEqual({
       appSetting: undefined,
@@ -202,9 +207,13 @@ describe('persisted record "root"', () => {
     const app = loadIsolatedApp();
     const storage = memoryStorage();
     storage.values.set(RECORD, recordText(TODAY));
-    const { store, persistor } = await launch(app, storage, memoryCredentials());
+    // The customer's token comes back from the credential store; without it the customer is a guest.
+    const credentials = memoryCredentials();
+    credentials.values.set('customer_access_token', 'TOK');
+    const { store, persistor } = await launch(app, storage, credentials);
     const state = store.getState() as unknown as Record<string, unknown>;
-    for (const [name, value] of Object.entries(TODAY)) expect([name, state[name]]).toEqual([name, value]);
+    const restored = { ...TODAY, customer: { ...(TODAY.customer as object), token: 'TOK' } };
+    for (const [name, value] of Object.entries(restored)) expect([name, state[name]]).toEqual([name, value]);
 
     store.dispatch(app.sections.setting.setLanguage('fr'));
     await persistor.flush();

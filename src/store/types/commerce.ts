@@ -37,6 +37,12 @@ export type Cart = {
   lines: { nodes: CartLine[] };
 };
 
+/** A line to add to a cart, or to create a cart with. */
+export type CartLineInput = { merchandiseId: string; quantity: number };
+
+/** A change of one line's quantity. */
+export type CartLineUpdateInput = { id: string; quantity: number };
+
 export type Checkout = {
   id: string;
   webUrl: string;

@@ -21,10 +21,15 @@ describe('Storefront documents', () => {
   );
 
   it.each(Object.entries(STOREFRONT_DOCUMENTS))('%s holds no caller value in its text', (_name, document) => {
-    // Only the app's own constants appear as literals: page sizes and metafield identifiers.
+    // Only the app's own constants appear as literals: page sizes, metafield identifiers, the cart attribute.
+    const constants = [
+      '"reviews"',
+      '"rating"',
+      '"rating_count"',
+      '"cart_attribute"',
+      '"This is a cart attribute"',
+    ];
     const literals = document.match(/"[^"]*"/g) ?? [];
-    expect(literals.every((literal) => ['"reviews"', '"rating"', '"rating_count"'].includes(literal))).toBe(
-      true,
-    );
+    expect(literals.every((literal) => constants.includes(literal))).toBe(true);
   });
 });

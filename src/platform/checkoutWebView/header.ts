@@ -1,0 +1,1 @@
+export const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';

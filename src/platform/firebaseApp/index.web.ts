@@ -1,0 +1,2 @@
+/** The web build has no Firebase. */
+export const firebaseReady = (): boolean => false;

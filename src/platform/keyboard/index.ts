@@ -1,0 +1,1 @@
+export { KeyboardAvoiding, type KeyboardAvoidingProps } from './KeyboardAvoiding';

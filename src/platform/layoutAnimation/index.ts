@@ -1,0 +1,1 @@
+export { easeNextLayout } from './easeNextLayout';

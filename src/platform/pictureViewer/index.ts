@@ -1,0 +1,2 @@
+export { FullScreenViewer } from './FullScreenViewer';
+export type { FullScreenViewerProps, ViewerPicture } from './types';

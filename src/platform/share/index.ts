@@ -1,0 +1,2 @@
+export { shareLink } from './shareLink';
+export type { ShareLink, ShareOutcome, ShareRequest } from './types';

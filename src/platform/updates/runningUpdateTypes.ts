@@ -1,0 +1,2 @@
+/** What the settings screen shows of the update that runs. */
+export type RunningUpdate = { label?: string };
