@@ -32,7 +32,7 @@ const sizeOf = (file: string): ScriptBytes => {
   return { raw: statSync(file).size, gzip: gzipSync(content, { level: 9 }).length };
 };
 
-/** The scripts of the build: those index.html loads at start, and all of them. */
+/** The scripts of the build: those index.html loads at start (its inline one included), and all of them. */
 function jsBytes(dist: string): { entry: ScriptBytes; all: ScriptBytes; files: number } {
   const dir = path.join(dist, '_expo/static/js/web');
   const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
@@ -48,6 +48,14 @@ function jsBytes(dist: string): { entry: ScriptBytes; all: ScriptBytes; files: n
     if (html.includes(file)) {
       entry.raw += size.raw;
       entry.gzip += size.gzip;
+    }
+  }
+  // The page's own start script counts as loaded at start too.
+  for (const match of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const inline = Buffer.from(match[1]);
+    for (const total of [entry, all]) {
+      total.raw += inline.length;
+      total.gzip += gzipSync(inline, { level: 9 }).length;
     }
   }
   return { entry, all, files: files.length };
