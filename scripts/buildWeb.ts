@@ -33,30 +33,23 @@ async function addStartScript(outDir: string, env: Record<string, string | undef
   writeFileSync(page, html.replace('</head>', `<script>${script}</script></head>`));
 }
 
-/** Exports the web app into `outDir` with the given build settings; rejects when the export fails. */
-export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+/** Exports the web app into `outDir` with the given build settings; rejects when the export fails or is aborted. */
+export async function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<void> {
   copyWasm();
   // Metro's unstable tree shaking (EXPO_UNSTABLE_TREE_SHAKING) would save a tenth of the start-up
   // script but drops exports the app reads (RTK Query's generated hooks, react-i18next's plugin).
-  const buildEnv = {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    ...env,
-  };
+  const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env };
+  // BUILD_SOURCE_MAPS=1 adds the maps bench/bundleBreakdown.ts reads.
+  const maps = buildEnv.BUILD_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules/.bin/expo'),
-      [
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-        ...(process.env.BUILD_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
-      ],
-      { cwd: root, env: buildEnv, stdio: ['ignore', 'pipe', 'pipe'] },
+      ['export', '--platform', 'web', '--output-dir', outDir, ...maps],
+      { cwd: root, env: buildEnv, stdio: ['ignore', 'pipe', 'pipe'], signal },
     );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

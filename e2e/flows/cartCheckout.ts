@@ -1,38 +1,40 @@
 import { openShop } from '../lib/app';
 import {
+  addFromGrid,
   cartBadge,
   cartButton,
   checkoutFrame,
   closeAlerts,
-  holdCart,
   persistedQuantity,
   STOREFRONT_PATH,
-  variantGid,
+  topsHome,
 } from '../lib/cart';
 import { assertEqual, eventually } from '../lib/expect';
 import { expect, test } from '../lib/fixtures';
 
-test('a guest changes and removes lines, keeps the cart over a reload, pays, and the cart empties', async ({
+test('a guest adds two products, changes and removes lines, keeps the cart over a reload, pays, and the cart empties', async ({
   ctx,
 }) => {
   const { page, sandbox } = ctx;
+  await topsHome(ctx);
   await openShop(ctx);
-  await holdCart(ctx, 'guest1', [
-    { variantId: variantGid(10010), quantity: 1 },
-    { variantId: variantGid(10020), quantity: 2 },
-  ]);
-  await eventually(async () => assertEqual(await cartBadge(page), '3', 'badge'), 30_000);
   await closeAlerts(page);
+  await addFromGrid(page, 'Classic Tee', ['Size S', 'Color Red']);
+  await eventually(async () => assertEqual(await persistedQuantity(page), 1, 'persisted count'));
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await addFromGrid(page, 'Classic Hoodie', ['Size S', 'Color Grey']);
+  await eventually(async () => assertEqual(await persistedQuantity(page), 2, 'persisted count'));
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await eventually(async () => assertEqual(await cartBadge(page), '2', 'badge'));
 
   await cartButton(page).click();
-  await expect(page.getByText('Classic Tee')).toBeVisible();
-  await expect(page.getByLabel('quantity of Classic Hoodie')).toHaveText('2');
+  await expect(page.getByLabel('quantity of Classic Hoodie')).toHaveText('1');
 
   // Two taps, one change with the final quantity.
   await page.getByLabel('increase Classic Tee').click();
   await page.getByLabel('increase Classic Tee').click();
   await expect(page.getByLabel('quantity of Classic Tee')).toHaveText('3');
-  await eventually(async () => assertEqual(await persistedQuantity(page), 5, 'persisted count'));
+  await eventually(async () => assertEqual(await persistedQuantity(page), 4, 'persisted count'));
   const updates = (await sandbox.requests(STOREFRONT_PATH)).filter((r) =>
     r.body.includes('cartLinesUpdate('),
   );

@@ -44,6 +44,7 @@ test('a push while the app is open shows a notice, raises the count, and its pre
 
   expect(await pressNotice(page, 'msg-1')).toBe(true);
   await expect(page).toHaveURL(/ProductDetailScreen.*handle=classic-tee|products\/classic-tee/);
+  await expect(page.getByText('Classic Tee').first()).toBeVisible({ timeout: 20_000 });
   // A second press of the same notice is the same tap: nothing more is sent.
   await pressNotice(page, 'msg-1');
   await eventually(async () => {

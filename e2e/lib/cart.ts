@@ -57,3 +57,33 @@ export async function closeAlerts(page: Page): Promise<void> {
 
 /** The checkout page inside the app's frame. */
 export const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+
+/** A home page of one grid of the "tops" collection, which holds Classic Tee and Classic Hoodie. */
+export async function topsHome(ctx: FlowContext): Promise<void> {
+  await ctx.sandbox.seed({
+    blocks: [
+      {
+        shop: ctx.shopDomain,
+        themeId: 101,
+        blocks: [
+          {
+            id: 1,
+            type: 'product_grid',
+            visibility: true,
+            block_title: 'Tops',
+            collection_id: '1501',
+            no_of_product: 12,
+          },
+        ],
+      },
+    ],
+  });
+}
+
+/** Opens a product of the home grid, chooses its options ("Size S") and adds it to the cart. */
+export async function addFromGrid(page: Page, title: string, options: string[]): Promise<void> {
+  await page.getByTestId('product-item').filter({ hasText: title }).first().click();
+  await page.getByTestId('product-detail').getByText(title, { exact: true }).waitFor({ timeout: 15_000 });
+  for (const option of options) await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: 'Add to cart', exact: true }).click();
+}

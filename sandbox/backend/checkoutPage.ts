@@ -6,6 +6,7 @@
 import { textResponse } from '../http/respond';
 import type { Mount, SandboxResponse } from '../http/types';
 import { checkoutGid, completeCheckout, findCheckout, type SandboxCheckout } from '../storefront/checkouts';
+import { noteCheckoutBuyer, orderCompletedCheckout } from './checkoutOrders';
 import { indexOf } from '../storefront/catalogueIndex';
 import type { DemoShop } from '../data/types';
 
@@ -119,11 +120,13 @@ export const checkoutPageMount: Mount = {
     if (match[3]) {
       if (request.method !== 'POST') return textResponse(405, 'Method not allowed');
       completeCheckout(checkout);
+      orderCompletedCheckout(state, shop, checkout);
       return textResponse(200, checkoutGid(checkout));
     }
     if (request.method !== 'GET') return textResponse(405, 'Method not allowed');
     if (checkout.completedAt) return html('<!doctype html><p>This order has been placed.</p>');
     const token = request.headers['x-shopify-customer-access-token'];
+    noteCheckoutBuyer(state, checkout, token);
     return html(checkoutPage(shop, checkout, request.origin, typeof token === 'string' && token !== ''));
   },
 };

@@ -9,6 +9,7 @@ import { imageUploadModule } from './imageUpload';
 import { customerModule } from './customer';
 import { sectionsModule } from './sections';
 import { notificationsModule } from './notifications';
+import { shopPagesMount } from './shopPages';
 import { shopRecordsModule } from './shopRecords';
 import type { BackendModule } from './types';
 import { wishlistModule } from './wishlist';
@@ -25,4 +26,4 @@ export const backendModules: BackendModule[] = [
 ];
 
 /** Backend pages that answer whole mounts of their own (HTML pages rather than the data envelope). */
-export const backendMounts: Mount[] = [chatPageMount, checkoutPageMount];
+export const backendMounts: Mount[] = [chatPageMount, checkoutPageMount, shopPagesMount];

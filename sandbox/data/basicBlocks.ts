@@ -2,10 +2,12 @@
 // catalogue: collections 3501-3503 (tops, bottoms, shoes) and products 3001-3012.
 
 import type { BlockRecord } from './blocks';
+import { countdownWindow } from './countdown';
+import { productImageName } from './images';
 
 const image = (name: string): string => `{origin}/images/${name}.png`;
 
-export const basicBlocks: BlockRecord[] = [
+export const basicBlocks = (now: Date = new Date()): BlockRecord[] => [
   {
     id: 1,
     type: 'banner_image',
@@ -57,9 +59,21 @@ export const basicBlocks: BlockRecord[] = [
     type: 'circle_image_slider',
     visibility: true,
     items: [
-      { image_url: image('product-red'), redirect_to: 'product_id=3001', text: '' },
-      { image_url: image('product-blue'), redirect_to: 'product_id=3002', text: '' },
-      { image_url: image('product-green'), redirect_to: 'product_id=3003', text: '' },
+      {
+        image_url: image(productImageName('tee', 'Navy', 'whole')),
+        redirect_to: 'product_id=3001',
+        text: '',
+      },
+      {
+        image_url: image(productImageName('hoodie', 'Sand', 'whole')),
+        redirect_to: 'product_id=3002',
+        text: '',
+      },
+      {
+        image_url: image(productImageName('jeans', 'Black', 'whole')),
+        redirect_to: 'product_id=3003',
+        text: '',
+      },
     ],
   },
   {
@@ -92,8 +106,7 @@ export const basicBlocks: BlockRecord[] = [
     block_title: 'Spring range arrives in',
     text_color: '#FFFFFF',
     bg_color: '#202223',
-    start_time: { date: '2025-01-01', time: '00:00', timezone: '(GMT+00:00) London' },
-    duration: { day: 3650, hour: 0, minute: 0 },
+    ...countdownWindow(now, 5),
   },
   {
     id: 12,

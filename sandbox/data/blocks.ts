@@ -1,6 +1,10 @@
 // Home-page blocks of the demo shop's published theme: one or more of every block type, with settings
 // as the builder backend sends them. Strings may start with "{origin}", which the backend replaces
 // with the sandbox's own address when answering. Collections are 1501-1509 and products 1001-1044.
+// Built when the demo state is made, so the countdown always ends a few days from today.
+
+import { countdownWindow } from './countdown';
+import { productImageName } from './images';
 
 export type BlockRecord = {
   id: number | string;
@@ -11,7 +15,7 @@ export type BlockRecord = {
 
 const image = (name: string): string => `{origin}/images/${name}.png`;
 
-export const demoBlocks: BlockRecord[] = [
+export const demoBlocks = (now: Date = new Date()): BlockRecord[] => [
   { id: 1, type: 'search_bar', visibility: true, placeholder: 'Search products' },
   {
     id: 2,
@@ -57,7 +61,10 @@ export const demoBlocks: BlockRecord[] = [
     items: [
       { image_url: image('banner-2'), redirect_to: 'collection_id=1506' },
       { image_url: image('banner-3'), redirect_to: 'product_id=1010' },
-      { image_url: image('banner-1'), redirect_to: 'external_url={origin}/help?from=app&page=1' },
+      {
+        image_url: image('banner-1'),
+        redirect_to: 'external_url={origin}/pages/shipping-returns?from=app&page=1',
+      },
     ],
   },
   { id: 8, type: 'collection_slider', visibility: true, collections_ids: [1501, 1502, 1503, 1504] },
@@ -77,9 +84,17 @@ export const demoBlocks: BlockRecord[] = [
     type: 'circle_image_slider',
     visibility: true,
     items: [
-      { image_url: image('product-red'), redirect_to: 'product_id=1001', text: '' },
-      { image_url: image('product-blue'), redirect_to: 'product_id=1002', text: '' },
-      { image_url: image('product-green'), redirect_to: 'product_id=1003', text: '' },
+      { image_url: image(productImageName('tee', 'Red', 'whole')), redirect_to: 'product_id=1001', text: '' },
+      {
+        image_url: image(productImageName('hoodie', 'Grey', 'whole')),
+        redirect_to: 'product_id=1002',
+        text: '',
+      },
+      {
+        image_url: image(productImageName('jeans', 'Blue', 'whole')),
+        redirect_to: 'product_id=1003',
+        text: '',
+      },
     ],
   },
   {
@@ -97,7 +112,7 @@ export const demoBlocks: BlockRecord[] = [
     id: 12,
     type: 'collection_grid',
     visibility: true,
-    collections_ids: [1501, 1502, 1503, 1504, 1505, 1509],
+    collections_ids: [1501, 1502, 1503, 1504, 1505, 1507],
     image_adjustment: 'cover',
   },
   {
@@ -106,7 +121,7 @@ export const demoBlocks: BlockRecord[] = [
     visibility: true,
     content:
       '<h3>Made to last</h3><p>Every piece is made of <strong>durable</strong> materials. ' +
-      'Read more on <a href="{origin}/about">our story</a>.</p>',
+      'Read more on <a href="{origin}/pages/about-us">our story</a>.</p>',
   },
   {
     id: 14,
@@ -115,8 +130,7 @@ export const demoBlocks: BlockRecord[] = [
     block_title: 'Winter sale ends in',
     text_color: '#FFFFFF',
     bg_color: '#D72C0D',
-    start_time: { date: '2025-01-01', time: '00:00', timezone: '(GMT+00:00) London' },
-    duration: { day: 3650, hour: 0, minute: 0 },
+    ...countdownWindow(now, 3),
   },
   {
     id: 15,
@@ -134,7 +148,7 @@ export const demoBlocks: BlockRecord[] = [
     type: 'advanced_image_slider',
     visibility: true,
     items: [
-      { image_url: image('banner-1'), redirect_to: 'collection_id=1505' },
+      { image_url: image('collection-5'), redirect_to: 'collection_id=1505' },
       { image_url: image('collection-1'), redirect_to: 'collection_id=1501' },
       { image_url: image('collection-2'), redirect_to: 'collection_id=1502' },
       { image_url: image('collection-3'), redirect_to: 'product_id=1005' },
@@ -151,13 +165,5 @@ export const demoBlocks: BlockRecord[] = [
     mute: true,
     show_playback: true,
     full_width: true,
-  },
-  {
-    id: 18,
-    type: 'product_grid',
-    visibility: true,
-    block_title: 'Coming soon',
-    collection_id: '1509',
-    image_adjustment: 'contain',
   },
 ];

@@ -8,7 +8,7 @@ import {
   type ProductKind,
   type ProductStyle,
 } from './catalogueTable';
-import { COLOR_NAMES, IMAGE_SPECS, imagePath, type ColorName } from './images';
+import { COLOR_NAMES, IMAGE_SPECS, imagePath, productImageName, type ColorName } from './images';
 import { createRandom, type Random } from './random';
 import type { DemoCatalogue, DemoCollection, DemoImage, DemoProduct, DemoVariant } from './types';
 
@@ -29,6 +29,8 @@ const DAY_MS = 86_400_000;
 const START_MS = Date.UTC(2025, 9, 1, 9, 0, 0);
 
 const money = (value: number): string => value.toFixed(2);
+
+const sizeNote = (sizes: string[]): string => (sizes.length === 1 ? 'one size' : `sizes ${sizes.join(', ')}`);
 
 const slugify = (text: string): string =>
   text
@@ -76,9 +78,17 @@ function buildProduct(
   const soldOut = options.soldOut.includes(position);
   const images = [
     ...colors.map((color, k) =>
-      imageOf(gid('ProductImage', number * 10 + k), `product-${color.toLowerCase()}`, `${title} in ${color}`),
+      imageOf(
+        gid('ProductImage', number * 10 + k),
+        productImageName(kind.subject, color, 'whole'),
+        `${title} in ${color}`,
+      ),
     ),
-    imageOf(gid('ProductImage', number * 10 + 9), `detail-${colors[0].toLowerCase()}`, `${title}, detail`),
+    imageOf(
+      gid('ProductImage', number * 10 + 9),
+      productImageName(kind.subject, colors[0], 'detail'),
+      `${title} in ${colors[0]}, close up`,
+    ),
   ];
   const variants: DemoVariant[] = sizes.flatMap((size, sizeIndex) =>
     colors.map((color, colorIndex): DemoVariant => {
@@ -101,15 +111,17 @@ function buildProduct(
   );
   const createdAt = new Date(START_MS + ((position * 17) % count) * DAY_MS).toISOString();
   const isNew = (position * 17) % count >= count - 12;
-  const description = `The ${title} is made of ${kind.material}. Colours: ${colors.join(', ')}. Sizes: ${sizes.join(', ')}.`;
+  const material = kind.material[0].toUpperCase() + kind.material.slice(1);
+  const description = `${kind.blurb} ${style.line} ${material}. ${kind.care}`;
   return {
     id: gid('Product', number),
     handle,
     title,
     description,
     descriptionHtml:
-      `<p>The <strong>${title}</strong> is made of ${kind.material}.</p>` +
-      `<ul><li>Colours: ${colors.join(', ')}</li><li>Sizes: ${sizes.join(', ')}</li></ul>`,
+      `<p>${kind.blurb} ${style.line}</p>` +
+      `<ul><li>${material}</li><li>In ${colors.join(' and ').toLowerCase()}, ${sizeNote(sizes)}</li>` +
+      `<li>${kind.care}</li></ul>`,
     productType: kind.productType,
     vendor: style.vendor,
     tags: [style.tag, kind.noun.toLowerCase(), ...(discounted ? ['sale'] : []), ...(isNew ? ['new'] : [])],

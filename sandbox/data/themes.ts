@@ -1,6 +1,6 @@
 // Branding and menus of the demo themes.
 
-import { originImage } from './images';
+import { ORIGIN_PLACEHOLDER, originImage } from './images';
 import type { BrandingRecord, NavigationRecord, SideMenuItemRecord } from './types';
 
 export const DEMO_THEME_ID = 101;
@@ -59,7 +59,7 @@ export const demoNavigation: NavigationRecord = {
       menuItem(10, 'Orders', 'orders'),
       menuItem(11, 'Wishlist', 'wishlist'),
       menuItem(12, 'Settings', 'setting'),
-      menuItem(13, 'About us', 'external_url', '', 'https://example.com/about'),
+      menuItem(13, 'About us', 'external_url', '', `${ORIGIN_PLACEHOLDER}/pages/about-us`),
       menuItem(14, 'Blog', 'blog_posts'),
     ],
   },

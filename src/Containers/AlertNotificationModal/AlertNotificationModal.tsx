@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
-import { SHEET_IN_MS, SHEET_OUT_MS } from '../../Components/ModalListItem/sheetTimings';
 import { nativeDriver } from '../../platform/detection';
 import { push } from '../../platform/push';
 import { STORAGE_KEYS } from '../../services/storageKeys';
@@ -12,6 +11,10 @@ import { appSettingSelector } from '../../store/appSetting';
 import { useAppSelector } from '../../store/hooks';
 import { themeSelector } from '../../store/theme';
 import { CubePicture, EnvelopePicture, MemoPadPicture } from './pictures';
+
+// Its own timings, so it shares no module with the inbox's script (shared ones join the start-up script).
+const SHEET_IN_MS = 500;
+const SHEET_OUT_MS = 500;
 
 const BULLETS = [
   { key: 'notifications:ask_permission_bullet1', Picture: CubePicture },

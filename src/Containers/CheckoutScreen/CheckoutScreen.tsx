@@ -11,10 +11,7 @@ import { goBack, navigateAndSimpleReset } from '../../navigation/navigationHelpe
 import type { RootStackParamList } from '../../navigation/types';
 import { CheckoutWebView, clearWebViewCookies } from '../../platform/checkoutWebView';
 import { originOf } from '../../platform/webview/origin';
-import {
-  useAuthentication,
-  type AuthenticationService,
-} from '../../services/authentication/useAuthentication';
+import { useAuthentication } from '../../services/authentication/useAuthentication';
 import { useCart } from '../../services/cart/useCart';
 import type { RootState } from '../../store';
 import { brandingSelector } from '../../store/branding';
@@ -24,9 +21,6 @@ import { useAppSelector } from '../../store/hooks';
 import { analyticsCheckoutId, checkoutItemsOf, isCompletionMessage } from './checkoutPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutScreen'>;
-
-// Reloads the customer (orders included) once the session service offers it.
-type CustomerReload = { fetchCustomer?: () => Promise<unknown> };
 
 /** The shop's checkout page for the held checkout; the order's completion empties cart and checkout. */
 export default function CheckoutScreen({ navigation, route }: Props): React.JSX.Element {
@@ -38,7 +32,7 @@ export default function CheckoutScreen({ navigation, route }: Props): React.JSX.
   const token = useAppSelector((state) => customerSelector(state).token);
   const iconColor = useAppSelector((state) => brandingSelector(state).hbb_icon_color);
   const { handleCheckoutComplete } = useCart();
-  const authentication = useAuthentication() as AuthenticationService & CustomerReload;
+  const { fetchCustomer } = useAuthentication();
   const { trackProceedCheckout, trackCheckoutSuccess } = useTrackingEvent();
   const [placed, setPlaced] = useState(false);
   const firstShow = useRef({ checkoutId, pageUrl, trackProceedCheckout });
@@ -90,12 +84,11 @@ export default function CheckoutScreen({ navigation, route }: Props): React.JSX.
         trackCheckoutSuccess({ checkout_id: analyticsCheckoutId(checkoutId), item: checkoutItemsOf(lines) });
       }
       handleCheckoutComplete();
-      authentication
-        .fetchCustomer?.()
-        .catch((error: unknown) => console.log('customer reload failed', error));
+      // Reloads a signed-in customer, orders included; a guest stays signed out.
+      fetchCustomer().catch((error: unknown) => console.log('customer reload failed', error));
       setPlaced(true);
     },
-    [store, checkoutId, trackCheckoutSuccess, handleCheckoutComplete, authentication],
+    [store, checkoutId, trackCheckoutSuccess, handleCheckoutComplete, fetchCustomer],
   );
 
   return (

@@ -30,14 +30,6 @@ import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationItem } from './NotificationItem';
 import { NotificationListHeader } from './NotificationListHeader';
 
-type CustomerRefresh = { fetchCustomer?: () => Promise<unknown> | void };
-
-// The session's customer reload, where this build's session offers one.
-const refreshCustomer = (session: object): void => {
-  const reload = (session as CustomerRefresh).fetchCustomer;
-  if (typeof reload === 'function') void reload.call(session);
-};
-
 /** The inbox: the total and mark-all row, pages of entries, pull to refresh, the permission banner. */
 export default function NotificationScreen(): React.JSX.Element {
   const { t } = useTranslation();
@@ -63,7 +55,7 @@ export default function NotificationScreen(): React.JSX.Element {
     if (!shopifyDomain) return;
     const { notification: service, authentication: auth } = latest.current;
     const customer = customerSelector(store.getState()).customer ?? undefined;
-    refreshCustomer(auth);
+    void auth.fetchCustomer();
     void service.fetchNotificationsList(shopifyDomain, 1, null, customerNumberOf(customer));
     void service.countUnreadNotifications();
   }, [shopifyDomain, store]);

@@ -23,27 +23,32 @@ export function StoreCard({ onOpen, ...item }: StoreCardProps): React.JSX.Elemen
   const { defaultTheme } = useAppSelector(themeSelector);
   const open = (): void => onOpen(item);
 
+  // The remove button sits beside the opening area, not inside it: a button within a button is
+  // neither announced nor reachable as a control of its own.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={open}
-      testID={`store-card-${item.shopDomain}`}
-    >
-      <Image
-        source={item.shopLogo ? { uri: item.shopLogo } : DEFAULT_SHOP_PICTURE}
-        contentFit="contain"
-        style={styles.logo}
-      />
-      <View style={styles.texts}>
-        <CustomText numberOfLines={1} fontWeight={700} style={{ color: lightTheme.text }}>
-          {item.shopName ?? item.shopDomain}
-        </CustomText>
-        <CustomText numberOfLines={1} style={styles.url}>
-          {item.shopURL ?? ''}
-        </CustomText>
-        <CustomText style={{ color: lightTheme.text }}>{item.shopEmail ?? ''}</CustomText>
-      </View>
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={open}
+        testID={`store-card-${item.shopDomain}`}
+      >
+        <Image
+          source={item.shopLogo ? { uri: item.shopLogo } : DEFAULT_SHOP_PICTURE}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel=""
+        />
+        <View style={styles.texts}>
+          <CustomText numberOfLines={1} fontWeight={700} style={{ color: lightTheme.text }}>
+            {item.shopName ?? item.shopDomain}
+          </CustomText>
+          <CustomText numberOfLines={1} style={styles.url}>
+            {item.shopURL ?? ''}
+          </CustomText>
+          <CustomText style={{ color: lightTheme.text }}>{item.shopEmail ?? ''}</CustomText>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Remove ${item.shopName ?? item.shopDomain}`}
@@ -52,21 +57,19 @@ export function StoreCard({ onOpen, ...item }: StoreCardProps): React.JSX.Elemen
       >
         <CustomIcon name="close" size={18} color={defaultTheme.text} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
     marginBottom: 12,
     borderRadius: 8,
     backgroundColor: lightTheme.background,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: lightTheme.border,
   },
+  open: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   logo: { width: 64, height: 64, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12, marginRight: 20 },
   url: { color: '#2C6ECB' },

@@ -71,7 +71,13 @@ export default function PreviewScreen({ navigation, route }: Props): React.JSX.E
     <SafeAreaView style={styles.screen} edges={empty ? ['top', 'bottom'] : ['bottom']}>
       {empty ? (
         <View style={styles.emptyBox}>
-          <Image source={ILLUSTRATION} contentFit="contain" style={{ width: width / 2, height: width / 2 }} />
+          <Image
+            source={ILLUSTRATION}
+            contentFit="contain"
+            style={{ width: width / 2, height: width / 2 }}
+            accessibilityLabel="Tarvix"
+          />
+          <CustomText style={styles.hint}>{t('demoapp:demolist_empty_hint')}</CustomText>
         </View>
       ) : (
         <FlatList
@@ -106,7 +112,8 @@ export default function PreviewScreen({ navigation, route }: Props): React.JSX.E
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.background },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  hint: { marginTop: 16, textAlign: 'center', color: lightTheme.text },
   list: { padding: 16 },
   head: { marginBottom: 16 },
   title: { fontSize: 20, color: lightTheme.text },

@@ -9,11 +9,11 @@ const english = translations.en;
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 describe('translation table', () => {
-  it('holds the six languages and the eight namespaces in order, 341 keys in all', () => {
+  it('holds the six languages and the eight namespaces in order, 342 keys in all', () => {
     expect(Object.keys(translations)).toEqual(['en', 'fr', 'es', 'ja', 'pt-PT', 'de']);
     expect(Object.keys(english)).toEqual([...TRANSLATION_NAMESPACES]);
     const counts = TRANSLATION_NAMESPACES.map((ns) => Object.keys(english[ns]).length);
-    expect(counts).toEqual([31, 5, 11, 85, 52, 25, 124, 8]);
+    expect(counts).toEqual([32, 5, 11, 85, 52, 25, 124, 8]);
   });
 
   it.each(others)('%s has the same namespaces and keys in the same order as English', (code) => {

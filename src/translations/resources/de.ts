@@ -35,6 +35,8 @@ export const de: TranslationTexts = {
     button_error_description: 'Bitte versuche es mit einem gültigen QR-Code erneut.',
     button_error_button: 'OK',
     button_exit_preview_mode: 'Vorschaumodus beenden',
+    demolist_empty_hint:
+      'Öffne Tarvix in deinem Shopify-Adminbereich, um einen Vorschau-QR-Code oder -Link zu erhalten.',
   },
   home: {
     blocks_searchbar_placeholder: 'Produkt suchen',

@@ -34,6 +34,7 @@ export const en = {
     button_error_description: 'Please try again with a valid QR code.',
     button_error_button: 'OK',
     button_exit_preview_mode: 'Exit preview mode',
+    demolist_empty_hint: 'Open Tarvix in your Shopify admin to get a preview QR code or link.',
   },
   home: {
     blocks_searchbar_placeholder: 'Search product',

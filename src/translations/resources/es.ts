@@ -35,6 +35,8 @@ export const es: TranslationTexts = {
     button_error_description: 'Inténtalo de nuevo con un código QR válido.',
     button_error_button: 'OK',
     button_exit_preview_mode: 'Salir de la vista previa',
+    demolist_empty_hint:
+      'Abre Tarvix en el panel de Shopify para obtener un código QR o un enlace de vista previa.',
   },
   home: {
     blocks_searchbar_placeholder: 'Buscar producto',

@@ -35,6 +35,8 @@ export const fr: TranslationTexts = {
     button_error_description: 'Veuillez réessayer avec un QR code valide.',
     button_error_button: 'OK',
     button_exit_preview_mode: 'Quitter le mode aperçu',
+    demolist_empty_hint:
+      'Ouvrez Tarvix dans votre administration Shopify pour obtenir un code QR ou un lien d’aperçu.',
   },
   home: {
     blocks_searchbar_placeholder: 'Rechercher un produit',

@@ -35,6 +35,8 @@ export const ja: TranslationTexts = {
     button_error_description: '有効なQRコードでもう一度お試しください。',
     button_error_button: 'OK',
     button_exit_preview_mode: 'プレビューモードを終了',
+    demolist_empty_hint:
+      'Shopify管理画面でTarvixを開くと、プレビュー用のQRコードまたはリンクを取得できます。',
   },
   home: {
     blocks_searchbar_placeholder: '商品を検索',

@@ -36,6 +36,8 @@ export const ptPT: TranslationTexts = {
     button_error_description: 'Tente novamente com um código QR válido.',
     button_error_button: 'OK',
     button_exit_preview_mode: 'Sair do modo de pré-visualização',
+    demolist_empty_hint:
+      'Abra a Tarvix no painel da Shopify para obter um código QR ou uma ligação de pré-visualização.',
   },
   home: {
     blocks_searchbar_placeholder: 'Pesquisar produto',

@@ -17,6 +17,7 @@ const mockClearCookies = jest.fn(async () => undefined);
 const mockGoBack = jest.fn();
 const mockReset = jest.fn();
 const mockTrack = { trackProceedCheckout: jest.fn(), trackCheckoutSuccess: jest.fn() };
+const mockFetchCustomer = jest.fn(async () => null);
 
 jest.mock('../../../platform/checkoutWebView', () => ({
   CheckoutWebView: (props: unknown) => {
@@ -30,6 +31,9 @@ jest.mock('../../../navigation/navigationHelpers', () => ({
   navigateAndSimpleReset: (name: string) => mockReset(name),
 }));
 jest.mock('../../../analytics/useTrackingEvent', () => ({ useTrackingEvent: () => mockTrack }));
+jest.mock('../../../services/authentication/useAuthentication', () => ({
+  useAuthentication: () => ({ fetchCustomer: mockFetchCustomer }),
+}));
 jest.mock('../../../navigation/headers/HeaderMainStack', () => ({
   HeaderMainStack: (props: {
     title: string;
@@ -149,6 +153,7 @@ describe('CheckoutScreen', () => {
     });
     expect(cartSelector(store.getState())).toMatchObject({ cartId: undefined, totalQuantity: 0 });
     expect(checkoutSelector(store.getState()).id).toBeUndefined();
+    expect(mockFetchCustomer).toHaveBeenCalledWith();
     const header = renderHeader();
     expect(header.getByText('Checkout|back:false')).toBeTruthy();
     fireEvent.press(header.getByTestId('checkout-close'));

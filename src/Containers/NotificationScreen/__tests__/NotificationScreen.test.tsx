@@ -32,7 +32,9 @@ jest.mock('../../../services/notification/useNotification', () => ({
     initialNotification: async () => undefined,
   }),
 }));
-jest.mock('../../../services/authentication/useAuthentication', () => ({ useAuthentication: () => ({}) }));
+jest.mock('../../../services/authentication/useAuthentication', () => ({
+  useAuthentication: () => ({ fetchCustomer: async () => null }),
+}));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return {

@@ -75,9 +75,12 @@ describe('PreviewScreen', () => {
     expect(mockOpenShop).not.toHaveBeenCalled();
   });
 
-  it('hides its header while the list is empty and shows the scan button', async () => {
+  it('hides its header while the list is empty, says where a preview comes from, and shows the scan button', async () => {
     const { navigation, screen } = await showList();
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: false });
+    expect(
+      screen.getByText('Open Tarvix in your Shopify admin to get a preview QR code or link.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Scan QR code'));
     expect(navigate).toHaveBeenCalledWith('CameraScreen');
   });

@@ -1,19 +1,13 @@
 // The one place the product page reaches the cart service's line add.
 
 import { useCart } from '../../../services/cart/useCart';
-import type { Cart } from '../../../store/types';
+import type { Cart, CartLineInput } from '../../../store/types';
 
-export type CartLineInput = { merchandiseId: string; quantity: number };
+export type { CartLineInput };
 
-/** Resolves with the cart that holds the lines (also a newly created one), or undefined; rejects on failure. */
+/** Resolves with the cart that holds the lines (also a newly created one), or undefined when none came back. */
 export type AddLines = (lines: CartLineInput[]) => Promise<Cart | null | undefined>;
 
-// The cart service gains its line add in the cart work; until then an add finds no cart.
-type WithAddToCart = { handleAddToCart?: AddLines; getCart: unknown };
-
-const noCartService: AddLines = async () => undefined;
-
 export function useAddLines(): AddLines {
-  const service: WithAddToCart = useCart();
-  return service.handleAddToCart ?? noCartService;
+  return useCart().handleAddToCart;
 }
