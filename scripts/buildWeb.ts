@@ -44,7 +44,7 @@ export async function buildWeb(
   // script but drops exports the app reads (RTK Query's generated hooks, react-i18next's plugin).
   const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env };
   // BUILD_SOURCE_MAPS=1 adds the maps bench/bundleBreakdown.ts reads.
-  const maps = buildEnv.BUILD_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+  const maps = process.env.BUILD_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules/.bin/expo'),
