@@ -24,7 +24,9 @@ const RESTORES: Record<string, Restore> = {
       cartLinesItem: lines,
       totalQuantity: typeof value.totalQuantity === 'number' ? value.totalQuantity : 0,
       cost: isRecord(value.cost) ? value.cost : undefined,
-      visibleModal: value.visibleModal === true,
+      // The remove confirmation belongs to the screen that asked it: never back after a restart.
+      visibleModal: false,
+      cartItemRemoveId: undefined,
     };
   },
   theme: (value) => {

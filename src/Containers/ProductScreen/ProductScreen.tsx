@@ -6,6 +6,7 @@ import { useTrackingEvent } from '../../analytics/useTrackingEvent';
 import { ProductItemSkeleton } from '../../Components/Atoms/ProductItem';
 import { usePlugins } from '../../Components/BlockComponents/shared/usePlugins';
 import { goBack, navigate } from '../../navigation/navigationHelpers';
+import { navigationRef } from '../../navigation/navigationRef';
 import { searchaniseIntegration } from '../../services/product/integration';
 import { sortReport, viewSource, type ProductScreenParams } from '../../services/product/listParams';
 import { useLatest } from '../../services/product/useLatest';
@@ -55,7 +56,20 @@ export function ProductScreen(): React.JSX.Element {
   // A deep link's product opens above the list, which loads beneath it.
   const [deepLink] = useState(params.handle ? params : undefined);
   useEffect(() => {
-    if (deepLink?.handle) navigate('ProductDetailScreen', { ...deepLink, handle: deepLink.handle });
+    const handle = deepLink?.handle;
+    if (!handle) return undefined;
+    // On a cold start the list can mount before the navigation container is ready, when a
+    // navigation would be dropped: wait for it.
+    const open = (): boolean => {
+      if (!navigationRef.isReady()) return false;
+      navigate('ProductDetailScreen', { ...deepLink, handle });
+      return true;
+    };
+    if (open()) return undefined;
+    const timer = setInterval(() => {
+      if (open()) clearInterval(timer);
+    }, 50);
+    return () => clearInterval(timer);
   }, [deepLink]);
 
   const { refreshing, onRefresh } = useRefreshing();

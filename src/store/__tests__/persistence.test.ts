@@ -278,6 +278,21 @@ describe('persisted record "root"', () => {
     expect(state[section]).toEqual(kept);
   });
 
+  it('a confirmation left open at the last run is not restored', async () => {
+    const app = loadIsolatedApp();
+    const storage = memoryStorage();
+    storage.values.set(
+      RECORD,
+      recordText({
+        ...TODAY,
+        cart: { ...(TODAY.cart as object), visibleModal: true, cartItemRemoveId: 'l1' },
+      }),
+    );
+    const state = (await launch(app, storage, memoryCredentials())).store.getState();
+    expect(state.cart).toMatchObject({ cartId: 'gid://shopify/Cart/c1?key=k', visibleModal: false });
+    expect(state.cart.cartItemRemoveId).toBeUndefined();
+  });
+
   it('a restored cart, customer and notification section keep what is sound', async () => {
     const app = loadIsolatedApp();
     const storage = memoryStorage();
