@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from '../../config/buildSettings';
-import { claimEarlyStart, EARLY_STORAGE_KEYS, sendEarlyRequests } from './earlyStart';
+import { claimEarlyStart, EARLY_STORAGE_KEYS, endEarlyStart, sendEarlyRequests } from './earlyStart';
 
 if (claimEarlyStart()) {
   AsyncStorage.multiGet(EARLY_STORAGE_KEYS)
@@ -15,5 +15,5 @@ if (claimEarlyStart()) {
         shopifyDomain: buildSettings.SHOPIFY_DOMAIN,
       });
     })
-    .catch(() => undefined);
+    .catch(endEarlyStart);
 }

@@ -5,7 +5,9 @@
 export type EarlyAnswers = {
   /** Set once a start script has run, so that a second one sends nothing. */
   started: boolean;
-  /** Requests the app sent itself, finding no early answer: the start script no longer sends them. */
+  /** Set while the start script may still send (until it has read the first answer). */
+  sending: boolean;
+  /** Requests the app sent itself meanwhile, finding no early answer: the start script no longer sends them. */
   asked: Set<string>;
   answers: Map<string, Promise<Response>>;
 };
@@ -19,7 +21,7 @@ export function earlyAnswers(): EarlyAnswers {
   const scope = globalThis as WithEarlyAnswers;
   let registry = scope[GLOBAL_NAME];
   if (!registry) {
-    registry = { started: false, asked: new Set(), answers: new Map() };
+    registry = { started: false, sending: false, asked: new Set(), answers: new Map() };
     scope[GLOBAL_NAME] = registry;
   }
   return registry;
@@ -56,12 +58,13 @@ function followSignal(answer: Promise<Response>, signal: AbortSignal | undefined
  */
 export async function handOverFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const registry = earlyAnswers();
-  if (!registry.started || !(input instanceof Request)) return fetch(input, init);
+  const matching = registry.sending || registry.answers.size > 0;
+  if (!matching || !(input instanceof Request)) return fetch(input, init);
   const body = input.method === 'GET' || input.method === 'HEAD' ? '' : await input.clone().text();
   const key = earlyRequestKey(input.method, input.url, body);
   const answer = takeEarlyAnswer(key);
   if (answer) return followSignal(answer, input.signal);
-  registry.asked.add(key);
+  if (registry.sending) registry.asked.add(key);
   return fetch(input, init);
 }
 

@@ -144,7 +144,15 @@ export function claimEarlyStart(): boolean {
   const registry = earlyAnswers();
   if (registry.started) return false;
   registry.started = true;
+  registry.sending = true;
   return true;
+}
+
+/** The start script sends nothing more: the app's requests are matched against the answers held only. */
+export function endEarlyStart(): void {
+  const registry = earlyAnswers();
+  registry.sending = false;
+  registry.asked.clear();
 }
 
 /** Sends the first load's requests early (those the app has not sent itself); failures are the app's to meet. */
@@ -155,9 +163,11 @@ export function sendEarlyRequests(
 ): void {
   const registry = earlyAnswers();
   const first = appSettingRequest(read, settings);
-  if (!first) return;
-  const answer = sendEarly(registry, first, send);
-  if (!answer) return;
+  const answer = first ? sendEarly(registry, first, send) : null;
+  if (!answer) {
+    endEarlyStart();
+    return;
+  }
   answer
     .then(async (response) => {
       if (!response.ok) return;
@@ -166,10 +176,17 @@ export function sendEarlyRequests(
         sendEarly(registry, request, send)?.catch(() => undefined);
       }
     })
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(endEarlyStart);
 }
 
 /** Claims the start and sends, from storage read at once (the web page's local storage). */
 export function startEarlyRequests(read: StoredValue, settings: EarlyStartSettings, send?: Send): void {
-  if (claimEarlyStart()) sendEarlyRequests(read, settings, send);
+  if (!claimEarlyStart()) return;
+  try {
+    sendEarlyRequests(read, settings, send);
+  } catch (error) {
+    endEarlyStart();
+    throw error;
+  }
 }

@@ -172,6 +172,27 @@ describe('the early start', () => {
     },
   );
 
+  it('sends nothing the app has already sent itself (a start that read its storage late)', async () => {
+    const app = loadIsolatedApp({ shopDomain: DOMAIN, apiUrl: API_URL });
+    await app.AsyncStorage.clear();
+    fetchMock = installFetchMock((request) =>
+      request.url.endsWith('api-setting') ? { json: appSettingAnswer({ stamps: false }) } : { json: {} },
+    );
+    claimEarlyStart();
+    const { store } = app.createAppStore();
+    const loader = app.createAppSettingLoader({ dispatch: store.dispatch, getState: store.getState });
+    await loader.openShop({ shopifyDomain: DOMAIN });
+    await settled(() => !store.getState().appSetting.isLoadingApp);
+    const sentByApp = fetchMock.requests.length;
+    sendEarlyRequests(
+      () => null,
+      { apiUrl: API_URL, shopifyDomain: DOMAIN },
+      (url, init) => fetch(new Request(url, init)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(fetchMock.requests).toHaveLength(sentByApp);
+  });
+
   it('sends nothing in the preview build', () => {
     const send = jest.fn();
     claimEarlyStart();
