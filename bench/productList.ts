@@ -18,7 +18,8 @@ import { freePort } from '../scripts/freePort';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 
 const OUT = path.resolve(__dirname, 'out');
-const DIST = path.join(OUT, 'dist');
+// The preview build bench/home.ts made (or one of its own, made the same way).
+const DIST = path.join(OUT, 'preview', 'dist');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PAGE_SIZE = 10;
@@ -236,7 +237,7 @@ const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1);
 
 async function main(): Promise<void> {
   // The build holds the sandbox's address, so a reused build is served on the port it was made for.
-  const portFile = path.join(OUT, 'port');
+  const portFile = path.join(OUT, 'preview', 'port');
   const reuse = existsSync(path.join(DIST, 'index.html')) && existsSync(portFile);
   const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   if (!reuse) {

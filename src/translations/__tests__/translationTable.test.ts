@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, translations } from '../resources';
+import { LANGUAGE_CODES } from '../resources';
+import { translations } from '../resources/table';
 import { TRANSLATION_NAMESPACES } from '../types';
 
 const placeholders = (text: string): string[] =>
