@@ -1,3 +1,5 @@
+// First: the first load's requests leave before the app's modules load.
+import './src/services/appSetting/beginEarlyRequests';
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
 import { AppRegistry } from 'react-native';
@@ -22,4 +24,9 @@ registerRootComponent(HeadlessCheck);
 const appName: unknown = Constants.expoConfig?.extra?.appName;
 if (typeof appName === 'string' && appName !== 'main') {
   AppRegistry.registerComponent(appName, () => HeadlessCheck);
+}
+
+// The end of the app script's evaluation, which the start-up flows compare the first request with.
+if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+  performance.mark('tarvix-main-evaluated');
 }

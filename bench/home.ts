@@ -1,6 +1,7 @@
 // Home-page benchmark: builds the web app, serves it from a sandbox whose API answers wait
-// BENCH_DELAY_MS, and measures the home page of a 12-block and a 48-block shop in headless Chromium.
-//   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last build
+// BENCH_DELAY_MS, and measures the home page of a 12-block and a 48-block shop in headless Chromium
+// (the single-shop build), and the first draw of the preview build's list of shops.
+//   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last builds
 
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/lib/browser';
-import { BENCH_THEME_12, BENCH_THEME_48 } from '../sandbox/data/benchThemes';
+import { benchBlocks12, benchBlocks48 } from '../sandbox/data/benchThemes';
 import { DEMO_SHOP_DOMAIN } from '../sandbox/data/shops';
 import { SandboxControl } from '../sandbox/client';
 import { startSandbox } from '../sandbox/server';
@@ -20,7 +21,6 @@ import { navigationStartEpoch, waitForHomeReady } from './homeReady';
 import { isApiRequest, requestFigures, type RequestFigures } from './rounds';
 
 const OUT = path.resolve(__dirname, 'out');
-const DIST = path.join(OUT, 'dist');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 /** Each figure is the median of this many fresh runs. */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -32,7 +32,7 @@ const sizeOf = (file: string): ScriptBytes => {
   return { raw: statSync(file).size, gzip: gzipSync(content, { level: 9 }).length };
 };
 
-/** The scripts of the build: those index.html loads at start, and all of them. */
+/** The scripts of the build: those index.html loads at start (its inline one included), and all of them. */
 function jsBytes(dist: string): { entry: ScriptBytes; all: ScriptBytes; files: number } {
   const dir = path.join(dist, '_expo/static/js/web');
   const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
@@ -50,24 +50,15 @@ function jsBytes(dist: string): { entry: ScriptBytes; all: ScriptBytes; files: n
       entry.gzip += size.gzip;
     }
   }
+  // The page's own start script counts as loaded at start too.
+  for (const match of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const inline = Buffer.from(match[1]);
+    for (const total of [entry, all]) {
+      total.raw += inline.length;
+      total.gzip += gzipSync(inline, { level: 9 }).length;
+    }
+  }
   return { entry, all, files: files.length };
-}
-
-/** The persisted record of a device that has picked the shop (and theme) and holds nothing else. */
-function pickedShopRecord(themeId: number): string {
-  const entry = {
-    shopDomain: DEMO_SHOP_DOMAIN,
-    shopName: 'Demo Shop',
-    shopURL: '',
-    shopEmail: '',
-    shopLogo: '',
-    themeId: String(themeId),
-  };
-  return JSON.stringify({
-    shopifyDomain: JSON.stringify(DEMO_SHOP_DOMAIN),
-    previewList: JSON.stringify({ previewList: [entry] }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 }
 
 async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
@@ -103,30 +94,19 @@ async function measure(
   return { ...ready, figures, heap: await heapUsed(context, page) };
 }
 
-/** A fresh phone-sized context that has picked the theme; returns the cold and the warm run. */
+const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
+/** A fresh phone-sized context with empty storage, the shop's home made of `blocks`; the cold and the warm run. */
 async function runTheme(
   browser: Browser,
   baseUrl: string,
   control: SandboxControl,
-  themeId: number,
+  blocks: typeof benchBlocks12,
 ): Promise<{ cold: Run; warm: Run }> {
   await control.reset();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const record = pickedShopRecord(themeId);
-  await context.addInitScript(
-    ([key, value]) => {
-      if (window.sessionStorage.getItem('bench-seeded')) return;
-      window.sessionStorage.setItem('bench-seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(key, value);
-    },
-    ['persist:root', record] as const,
-  );
+  await control.seed({ blocks: [{ shop: DEMO_SHOP_DOMAIN, blocks }] });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -136,6 +116,28 @@ async function runTheme(
     const warm = await measure(page, context, control, () => page.reload());
     if (errors.length) console.log(`  page errors: ${errors.join(' | ')}`);
     return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation start until the preview build's list of shops shows its scan button, in a fresh context. */
+async function listFirstDraw(browser: Browser, baseUrl: string, control: SandboxControl): Promise<number> {
+  await control.reset();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    const handle = await page.waitForFunction(
+      () => {
+        const texts = Array.from(document.querySelectorAll('div[dir="auto"]'));
+        const scan = texts.find((element) => element.textContent === 'Scan QR code');
+        return scan && scan.getBoundingClientRect().height > 0 ? performance.now() : null;
+      },
+      undefined,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
   }
@@ -167,27 +169,42 @@ function report(label: string, run: Run, floorRounds: number): void {
   console.log(`${label}.js_heap_used_bytes=${Math.round(run.heap)}`);
 }
 
-async function main(): Promise<void> {
+type Served = { dist: string; url: string; close: () => Promise<void> };
+
+/** Builds (or, with BENCH_SKIP_BUILD=1, reuses) one build and serves it from a sandbox of its own. */
+async function serveBuild(kind: 'single' | 'preview'): Promise<Served> {
+  const dist = path.join(OUT, kind, 'dist');
   // The build holds the sandbox's address, so a reused build is served on the port it was made for.
-  const portFile = path.join(OUT, 'port');
+  const portFile = path.join(OUT, kind, 'port');
   const reuse =
-    process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(DIST, 'index.html')) && existsSync(portFile);
+    process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html')) && existsSync(portFile);
   const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
   if (!reuse) {
     const started = Date.now();
-    await buildWeb(DIST, sandboxBuildEnv(origin));
+    const shopifyDomain = kind === 'single' ? DEMO_SHOP_DOMAIN : '';
+    await buildWeb(dist, sandboxBuildEnv(origin, { shopifyDomain }));
     writeFileSync(portFile, String(port));
-    console.log(`built the web app in ${Math.round((Date.now() - started) / 1000)} s`);
+    console.log(`built the ${kind} web app in ${Math.round((Date.now() - started) / 1000)} s`);
   }
-  const bytes = jsBytes(DIST);
-  const sandbox = await startSandbox({ port, distDir: DIST, delayMs: DELAY_MS });
-  const control = new SandboxControl(sandbox.url);
+  const sandbox = await startSandbox({ port, distDir: dist, delayMs: DELAY_MS });
+  return { dist, url: sandbox.url, close: () => sandbox.close() };
+}
+
+async function main(): Promise<void> {
+  const single = await serveBuild('single');
+  const preview = await serveBuild('preview');
+  const bytes = jsBytes(single.dist);
+  const control = new SandboxControl(single.url);
+  const previewControl = new SandboxControl(preview.url);
   const browser = await launchBrowser();
   try {
-    const twelve = await medianRuns(() => runTheme(browser, sandbox.url, control, BENCH_THEME_12));
-    const fortyEight = await medianRuns(() => runTheme(browser, sandbox.url, control, BENCH_THEME_48));
-    console.log(`delay_ms=${DELAY_MS} runs=${RUNS} (medians by home_ready_ms)`);
+    const twelve = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks12));
+    const fortyEight = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks48));
+    const lists: number[] = [];
+    for (let k = 0; k < RUNS; k += 1) lists.push(await listFirstDraw(browser, preview.url, previewControl));
+    const listMs = [...lists].sort((a, b) => a - b)[Math.floor(lists.length / 2)];
+    console.log(`delay_ms=${DELAY_MS} runs=${RUNS} (medians by home_ready_ms; single-shop build)`);
     report('cold', twelve.cold, 3);
     report('warm', twelve.warm, 2);
     console.log(`js_bytes_raw=${bytes.entry.raw} js_bytes_gzip=${bytes.entry.gzip} (loaded at start)`);
@@ -198,9 +215,15 @@ async function main(): Promise<void> {
     report('warm48', fortyEight.warm, 2);
     console.log(`home48_over_home12_cold=${(fortyEight.cold.readyMs / twelve.cold.readyMs).toFixed(2)}`);
     console.log(`home48_over_home12_warm=${(fortyEight.warm.readyMs / twelve.warm.readyMs).toFixed(2)}`);
+    const previewBytes = jsBytes(preview.dist);
+    console.log(`preview.list_first_draw_ms=${ms(listMs)} (preview build, empty storage, median of ${RUNS})`);
+    console.log(
+      `preview.js_bytes_raw=${previewBytes.entry.raw} preview.js_bytes_gzip=${previewBytes.entry.gzip}`,
+    );
   } finally {
     await browser.close();
-    await sandbox.close();
+    await single.close();
+    await preview.close();
   }
 }
 

@@ -18,7 +18,8 @@ import { freePort } from '../scripts/freePort';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 
 const OUT = path.resolve(__dirname, 'out');
-const DIST = path.join(OUT, 'dist');
+// The preview build bench/home.ts made (or one of its own, made the same way).
+const DIST = path.join(OUT, 'preview', 'dist');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PAGE_SIZE = 10;
@@ -74,11 +75,13 @@ const setFramesPaused = (page: Page, paused: boolean): Promise<void> =>
 
 /**
  * Scrolls the grid down to its end half a screen a frame, then waits for the next page: its
- * Storefront request answered and the grid grown by its rows. Resolves with the wait in ms (0 when the
+ * Storefront request sent and a card of it drawn below the old end of the grid. Resolves with the wait in ms (0 when the
  * page was asked for and drawn before the end was reached), or null when no further page came: the
  * list has ended.
  */
-function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<number | null> {
+type PageWait = { wait: number; sentAfterEnd: number; network: number; drawnAfterAnswer: number };
+
+function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<PageWait | null> {
   return page.evaluate(async (timeout) => {
     const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
     const pages = (): PerformanceResourceTiming[] =>
@@ -98,20 +101,43 @@ function scrollToEndAndWait(page: Page, timeoutMs: number): Promise<number | nul
     const reached = performance.now();
     const height = scroller.scrollHeight;
     const asked = pages();
-    if (asked.length > before && asked[asked.length - 1].responseEnd > 0) return 0;
+    if (asked.length > before && asked[asked.length - 1].responseEnd > 0)
+      return { wait: 0, sentAfterEnd: NaN, network: NaN, drawnAfterAnswer: NaN };
     while (pages().length === before) {
       if (performance.now() - reached > timeout) return null;
       await frame();
     }
-    while (scroller.scrollHeight <= height) {
+    // Drawn: a card of the new page stands in the grid below where the content ended.
+    const newCardDrawn = (): boolean => {
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const cards = scroller.querySelectorAll('[data-testid="product-item"]');
+      const last = cards[cards.length - 1];
+      return last !== undefined && last.getBoundingClientRect().top - top >= height - 10;
+    };
+    while (!newCardDrawn()) {
       if (performance.now() - reached > timeout) return null;
       await frame();
     }
-    return performance.now() - reached;
+    const drawn = performance.now();
+    const request = pages()[pages().length - 1];
+    return {
+      wait: drawn - reached,
+      sentAfterEnd: request.startTime - reached,
+      network: request.responseEnd - request.startTime,
+      drawnAfterAnswer: drawn - request.responseEnd,
+    };
   }, timeoutMs);
 }
 
-type Run = { waits: number[]; longFrames: number; frames: number; heapByItems: number[]; items: number };
+type Run = {
+  waits: number[];
+  parts: PageWait[];
+  misses: number;
+  longFrames: number;
+  frames: number;
+  heapByItems: number[];
+  items: number;
+};
 
 async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
   const context = await browser.newContext({
@@ -122,6 +148,8 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
   });
   // tsx names the functions handed to page.evaluate through a helper that only exists in Node.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  // Page requests are read from resource timing, whose buffer holds 250 entries unless told otherwise.
+  await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
   await context.addInitScript(
     ([key, value]) => {
       window.localStorage.clear();
@@ -138,18 +166,32 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
     await page.waitForTimeout(500);
     await watchFrames(page);
     const waits: number[] = [];
+    const parts: PageWait[] = [];
     const heapByItems: number[] = [];
     let items = PAGE_SIZE;
     let misses = 0;
+    let missed = 0;
     while (items < BENCH_PRODUCT_COUNT && misses < 3) {
       const wait = await scrollToEndAndWait(page, Math.max(5000, DELAY_MS * 20));
-      // No page came: scroll to the end once more before taking the list as ended.
+      // No page came (a slow or failed one): scroll a screen back up and down again, as a shopper
+      // would, which asks for the page anew; three misses in a row end the list.
       if (wait === null) {
         misses += 1;
+        missed += 1;
+        await page.evaluate(() => {
+          const grid = document.querySelector<HTMLElement>(
+            '[data-testid="product-screen"] [data-testid="product-grid"]',
+          );
+          const scroller =
+            grid && (grid.scrollHeight > grid.clientHeight ? grid : (grid.firstElementChild as HTMLElement));
+          if (scroller) scroller.scrollTop -= scroller.clientHeight;
+        });
+        await page.waitForTimeout(100);
         continue;
       }
       misses = 0;
-      waits.push(wait);
+      waits.push(wait.wait);
+      parts.push(wait);
       items += PAGE_SIZE;
       if (items % 100 === 0) {
         await setFramesPaused(page, true);
@@ -172,7 +214,15 @@ async function runOnce(browser: Browser, baseUrl: string): Promise<Run> {
         `  storefront requests ${requests}; last cards ${titles.slice(-2).join(' | ').replace(/\s+/g, ' ')}`,
       );
     }
-    return { waits, longFrames: frames.long, frames: frames.frames, heapByItems, items };
+    return {
+      waits,
+      parts,
+      misses: missed,
+      longFrames: frames.long,
+      frames: frames.frames,
+      heapByItems,
+      items,
+    };
   } finally {
     await context.close();
   }
@@ -187,7 +237,7 @@ const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1);
 
 async function main(): Promise<void> {
   // The build holds the sandbox's address, so a reused build is served on the port it was made for.
-  const portFile = path.join(OUT, 'port');
+  const portFile = path.join(OUT, 'preview', 'port');
   const reuse = existsSync(path.join(DIST, 'index.html')) && existsSync(portFile);
   const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   if (!reuse) {
@@ -207,8 +257,14 @@ async function main(): Promise<void> {
     console.log(`list.delay_ms=${DELAY_MS} runs=${RUNS} (the run of median next_page_ms)`);
     console.log(`list.items_listed=${run.items} of ${BENCH_PRODUCT_COUNT} in ${run.waits.length + 1} pages`);
     console.log(`list.pages_drawn_before_the_end=${run.waits.filter((value) => value === 0).length}`);
+    console.log(`list.pages_not_come_within_5_s=${run.misses} (asked again by scrolling back)`);
     console.log(
       `list.next_page_ms=${Math.round(wait)} (median; p90 ${Math.round(run.waits.sort((a, b) => a - b)[Math.floor(run.waits.length * 0.9)] ?? NaN)})`,
+    );
+    const part = (pick: (entry: PageWait) => number): string =>
+      medianOf(run.parts.map(pick).filter((value) => !Number.isNaN(value))).toFixed(0);
+    console.log(
+      `list.next_page_parts_ms=request_sent_after_end ${part((entry) => entry.sentAfterEnd)}, network ${part((entry) => entry.network)}, drawn_after_answer ${part((entry) => entry.drawnAfterAnswer)} (medians)`,
     );
     console.log(`list.network_floor_ms=${floor} (${PAGE_ROUNDS} round x ${DELAY_MS} ms)`);
     console.log(`list.ratio=${(wait / floor).toFixed(2)}`);

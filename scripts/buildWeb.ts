@@ -1,9 +1,37 @@
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { build } from 'esbuild';
+
+import { earlySettingsFromEnv } from '../src/services/appSetting/earlyStart';
 import { copyWasm } from './copyWasm';
 
 const root = path.resolve(__dirname, '..');
+
+/** The page's start script, made from the same build settings as the app's script. */
+async function startScript(env: Record<string, string | undefined>): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(root, 'src/services/appSetting/earlyStart.page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: 'es2019',
+    define: { EARLY_START_SETTINGS: JSON.stringify(earlySettingsFromEnv(env)) },
+  });
+  // Closing tags inside the script would end it early.
+  return result.outputFiles[0].text.replace(/<\//g, '<\\/');
+}
+
+/** Inlines the start script into the page's head, so it runs before the app's (deferred) script loads. */
+async function addStartScript(outDir: string, env: Record<string, string | undefined>): Promise<void> {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no head to take the start script');
+  const script = await startScript(env);
+  writeFileSync(page, html.replace('</head>', `<script>${script}</script></head>`));
+}
 
 /** Exports the web app into `outDir` with the given build settings; rejects when the export fails or is aborted. */
 export async function buildWeb(
@@ -12,16 +40,16 @@ export async function buildWeb(
   signal?: AbortSignal,
 ): Promise<void> {
   copyWasm();
+  // Metro's unstable tree shaking (EXPO_UNSTABLE_TREE_SHAKING) would save a tenth of the start-up
+  // script but drops exports the app reads (RTK Query's generated hooks, react-i18next's plugin).
+  const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env };
+  // BUILD_SOURCE_MAPS=1 adds the maps bench/bundleBreakdown.ts reads.
+  const maps = process.env.BUILD_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: root,
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
-        stdio: ['ignore', 'pipe', 'pipe'],
-        signal,
-      },
+      ['export', '--platform', 'web', '--output-dir', outDir, ...maps],
+      { cwd: root, env: buildEnv, stdio: ['ignore', 'pipe', 'pipe'], signal },
     );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -30,5 +58,14 @@ export async function buildWeb(
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
+  });
+  await addStartScript(outDir, buildEnv);
+}
+
+// `npm run build:web`: the build settings found in the environment, into dist/.
+if (require.main === module) {
+  buildWeb(path.join(root, 'dist'), {}).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
   });
 }

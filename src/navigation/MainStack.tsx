@@ -18,6 +18,15 @@ import PreviewScreen from '../Containers/PreviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
 import ShopifyChatScreen from '../Containers/ShopifyChat';
 import { WishlistScreen } from '../Containers/WishlistScreen';
+// The splash, the scanner, the product page and the review screens load only when first shown.
+import {
+  getCameraScreen,
+  getCreateReviewScreen,
+  getProductDetailScreen,
+  getRatingAndReviewScreen,
+  getReviewScreen,
+  getSplashScreen,
+} from '../platform/screenChunks';
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
 import { useTitleFont } from './headers/useTitleFont';
@@ -25,19 +34,6 @@ import { PreviewHeader } from './PreviewHeader';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The splash and the scanner load only when first shown.
-const getSplashScreen = (): React.ComponentType =>
-  require('../Containers/PreviewScreen/SplashScreen').default;
-const getCameraScreen = (): React.ComponentType =>
-  require('../Containers/PreviewScreen/CameraScreen').default;
-// So do the product page and the review screens.
-const getProductDetailScreen = (): React.ComponentType =>
-  require('../Containers/ProductDetailScreen').default;
-const getReviewScreen = (): React.ComponentType => require('../Containers/ReviewScreen').default;
-const getRatingAndReviewScreen = (): React.ComponentType =>
-  require('../Containers/RatingAndReviewScreen').default;
-const getCreateReviewScreen = (): React.ComponentType => require('../Containers/CreateReviewScreen').default;
 
 const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element => (
   <HeaderBack canGoBack={canGoBack} />

@@ -57,6 +57,8 @@ export function ProductGrid({
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}
+      // A page's rows are drawn in the frame after they arrive, not after the default 50 ms batch.
+      updateCellsBatchingPeriod={16}
       removeClippedSubviews
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={

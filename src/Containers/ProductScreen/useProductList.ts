@@ -60,9 +60,15 @@ export function useProductList(options: ProductListOptions): ProductList {
 
   const writeOwn = useCallback(
     (patch: ListParamsPatch) => {
-      const params = { ...(loaded.current?.params ?? {}), ...patch };
+      const held = loaded.current?.params ?? {};
+      // A member that holds its value already is not written again (every collection page names its title).
+      const changed = Object.fromEntries(
+        Object.entries(patch).filter(([member, value]) => held[member as keyof ListParamsPatch] !== value),
+      ) as ListParamsPatch;
+      if (Object.keys(changed).length === 0) return;
+      const params = { ...held, ...changed };
       loaded.current = { params, key: queryKey(params) };
-      optionsRef.current.setParams(patch);
+      optionsRef.current.setParams(changed);
     },
     [optionsRef],
   );

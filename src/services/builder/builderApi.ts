@@ -4,6 +4,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { buildSettings } from '../../config/buildSettings';
 import { isRecord } from '../../utils/guards';
+import { handOverFetch } from '../appSetting/earlyAnswers';
 import { clientBaseQuery, REQUEST_TIMEOUT_MS } from '../request/requestFailure';
 
 /** Per-endpoint options: per-customer calls opt in to carry the customer access token. */
@@ -26,6 +27,8 @@ const customerTokenOf = (state: unknown): string | undefined => {
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: `${buildSettings.API_URL}/api/mobile/v1/`,
   timeout: REQUEST_TIMEOUT_MS,
+  // The first load's requests may already be under way, sent by the start script.
+  fetchFn: handOverFetch,
   prepareHeaders: (headers, { getState, extraOptions }) => {
     const wantsToken = isRecord(extraOptions) && extraOptions.withCustomerToken === true;
     const token = wantsToken ? customerTokenOf(getState()) : undefined;

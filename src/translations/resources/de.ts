@@ -103,6 +103,8 @@ export const de: TranslationTexts = {
     sort_discount: 'Rabatt',
     sort_price_low_to_high: 'Preis: aufsteigend',
     sort_price_high_to_low: 'Preis: absteigend',
+    sort_discount_low_to_high: 'Rabatt: aufsteigend',
+    sort_discount_high_to_low: 'Rabatt: absteigend',
     sort_rating: 'Bewertung',
     sort_rating_low_to_high: 'Bewertung: aufsteigend',
     sort_rating_high_to_low: 'Bewertung: absteigend',

@@ -99,6 +99,8 @@ export const en = {
     sort_discount: 'Discount',
     sort_price_low_to_high: 'Price: Low to high',
     sort_price_high_to_low: 'Price: High to low',
+    sort_discount_low_to_high: 'Discount: Low to high',
+    sort_discount_high_to_low: 'Discount: High to low',
     sort_rating: 'Rating',
     sort_rating_low_to_high: 'Rating: Low to high',
     sort_rating_high_to_low: 'Rating: High to low',

@@ -103,6 +103,8 @@ export const es: TranslationTexts = {
     sort_discount: 'Descuento',
     sort_price_low_to_high: 'Precio: de menor a mayor',
     sort_price_high_to_low: 'Precio: de mayor a menor',
+    sort_discount_low_to_high: 'Descuento: de menor a mayor',
+    sort_discount_high_to_low: 'Descuento: de mayor a menor',
     sort_rating: 'Valoración',
     sort_rating_low_to_high: 'Valoración: de menor a mayor',
     sort_rating_high_to_low: 'Valoración: de mayor a menor',

@@ -102,6 +102,8 @@ export const fr: TranslationTexts = {
     sort_discount: 'Remise',
     sort_price_low_to_high: 'Prix : croissant',
     sort_price_high_to_low: 'Prix : décroissant',
+    sort_discount_low_to_high: 'Remise : croissante',
+    sort_discount_high_to_low: 'Remise : décroissante',
     sort_rating: 'Note',
     sort_rating_low_to_high: 'Note : croissante',
     sort_rating_high_to_low: 'Note : décroissante',

@@ -103,6 +103,8 @@ export const ja: TranslationTexts = {
     sort_discount: '割引',
     sort_price_low_to_high: '価格：安い順',
     sort_price_high_to_low: '価格：高い順',
+    sort_discount_low_to_high: '割引：少ない順',
+    sort_discount_high_to_low: '割引：多い順',
     sort_rating: '評価',
     sort_rating_low_to_high: '評価：低い順',
     sort_rating_high_to_low: '評価：高い順',

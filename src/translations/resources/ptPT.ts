@@ -104,6 +104,8 @@ export const ptPT: TranslationTexts = {
     sort_discount: 'Desconto',
     sort_price_low_to_high: 'Preço: do mais baixo ao mais alto',
     sort_price_high_to_low: 'Preço: do mais alto ao mais baixo',
+    sort_discount_low_to_high: 'Desconto: do mais baixo ao mais alto',
+    sort_discount_high_to_low: 'Desconto: do mais alto ao mais baixo',
     sort_rating: 'Classificação',
     sort_rating_low_to_high: 'Classificação: da mais baixa à mais alta',
     sort_rating_high_to_low: 'Classificação: da mais alta à mais baixa',

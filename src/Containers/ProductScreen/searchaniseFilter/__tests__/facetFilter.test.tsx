@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { i18n } from '../../../../translations';
 import { renderWithStore } from '../../../../Components/BlockComponents/__testing__/renderWithStore';
 import type { ProductScreenParams } from '../../../../services/product/listParams';
 import { facetSummary } from '../facetBuckets';
@@ -25,7 +26,8 @@ describe('Searchanise sort table', () => {
   it.each([
     [undefined, undefined, 'relevance', 'asc', '<product:sort_relevant>'],
     ['', 'asc', 'relevance', 'asc', '<product:sort_relevant>'],
-    ['created', 'desc', 'created', 'desc', '<product:sort_date><product:sort_date_new_to_old>'],
+    ['created', 'desc', 'created', 'desc', '<product:sort_date_new_to_old>'],
+    ['discount', 'asc', 'discount', 'asc', '<product:sort_discount_low_to_high>'],
     ['sales_amount', 'asc', 'sales_amount', 'asc', '<product:bestselling>'],
   ])('%s %s is the row %s %s labelled %s', (sortKey, sortOrder, key, order, label) => {
     const row = currentSortRow(sortKey, sortOrder);
@@ -33,8 +35,20 @@ describe('Searchanise sort table', () => {
     expect(row && sortLabel(row, t)).toBe(label);
   });
 
-  it('has ten rows and matches no row for a pair it never writes', () => {
-    expect(sortByArray).toHaveLength(10);
+  it('has ten rows, each labelled once in English, and matches no row for a pair it never writes', () => {
+    const english = (key: string): string => String(i18n.t(key));
+    expect(sortByArray.map((row) => sortLabel(row, english))).toEqual([
+      'Relevance',
+      'Title: A-Z',
+      'Title: Z-A',
+      'Date: New to old',
+      'Date: Old to new',
+      'Price: Low to high',
+      'Price: High to low',
+      'Discount: Low to high',
+      'Discount: High to low',
+      'Best selling',
+    ]);
     expect(currentSortRow('title', 'sideways')).toBeUndefined();
   });
 });

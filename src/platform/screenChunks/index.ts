@@ -1,0 +1,8 @@
+export {
+  getCameraScreen,
+  getCreateReviewScreen,
+  getProductDetailScreen,
+  getRatingAndReviewScreen,
+  getReviewScreen,
+  getSplashScreen,
+} from './screens';

@@ -1,0 +1,14 @@
+import type React from 'react';
+
+// Phones load one bundle whatever happens: a screen's modules are only evaluated when first shown.
+export const getSplashScreen = (): React.ComponentType =>
+  require('../../Containers/PreviewScreen/SplashScreen').default;
+export const getCameraScreen = (): React.ComponentType =>
+  require('../../Containers/PreviewScreen/CameraScreen').default;
+export const getProductDetailScreen = (): React.ComponentType =>
+  require('../../Containers/ProductDetailScreen').default;
+export const getReviewScreen = (): React.ComponentType => require('../../Containers/ReviewScreen').default;
+export const getRatingAndReviewScreen = (): React.ComponentType =>
+  require('../../Containers/RatingAndReviewScreen').default;
+export const getCreateReviewScreen = (): React.ComponentType =>
+  require('../../Containers/CreateReviewScreen').default;

@@ -1,0 +1,2 @@
+export { loadLanguageTexts } from './loadLanguageTexts';
+export type { OtherLanguage } from './types';
