@@ -108,6 +108,9 @@ async function start(stored: [string, string][], backend: Backend, early: boolea
   const outcome = await loader.openShop({ shopifyDomain: DOMAIN, themeId });
   await settled(() => !store.getState().appSetting.isLoadingApp || outcome.status !== 'ready');
   await new Promise((resolve) => setTimeout(resolve, 20));
+  // No write of this start may land in the storage the next start begins from.
+  await persistor.flush();
+  persistor.pause();
   return { requests: requests.map(describeRequest), sentEarly, outcome, alert, state: store.getState() };
 }
 
