@@ -51,8 +51,9 @@ function listPosition(page: Page): Promise<string> {
 async function scrollHome(page: Page, until?: (seen: Set<string>) => boolean): Promise<Set<string>> {
   const seen = new Set<string>();
   await page.mouse.move(195, 500);
+  // Rows further down draw once the first ones settle; a loaded machine needs a few seconds.
   let still = 0;
-  for (let step = 0; step < 80 && still < 4; step += 1) {
+  for (let step = 0; step < 80 && still < 8; step += 1) {
     (await liveTypes(page)).forEach((type) => seen.add(type));
     if (until?.(seen)) break;
     const before = await listPosition(page);
