@@ -29,8 +29,8 @@ function readReport(file: string): Report | undefined {
 
 function projectsOf(suites: readonly ReportSuite[] = [], found = new Set<string>()): Set<string> {
   for (const suite of suites) {
-    for (const spec of suite.specs ?? [])
-      for (const t of spec.tests ?? []) if (t.projectName) found.add(t.projectName);
+    for (const flow of suite.specs ?? [])
+      for (const t of flow.tests ?? []) if (t.projectName) found.add(t.projectName);
     projectsOf(suite.suites, found);
   }
   return found;

@@ -23,17 +23,17 @@ export function renderSvg(svg: string): Buffer {
   return renderer.render().asPng();
 }
 
-export const drawPng = (spec: ImageSpec): Buffer => renderSvg(sceneSvg(spec));
+export const drawPng = (picture: ImageSpec): Buffer => renderSvg(sceneSvg(picture));
 
 const drawn = new Map<string, Buffer>();
 
 export const imagesHandler: RouteHandler = (request) => {
   const match = /^\/images\/([a-z0-9-]+)\.png$/.exec(request.path);
-  const spec = match ? IMAGE_SPECS[match[1]] : undefined;
-  if (!match || !spec) return null;
+  const picture = match ? IMAGE_SPECS[match[1]] : undefined;
+  if (!match || !picture) return null;
   let png = drawn.get(match[1]);
   if (!png) {
-    png = drawPng(spec);
+    png = drawPng(picture);
     drawn.set(match[1], png);
   }
   return {
