@@ -5,7 +5,7 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const config: CodegenConfig = {
-  schema: 'storefront.schema.json',
+  schema: 'schema/storefront.schema.json',
   documents: ['src/**/*.ts', 'src/**/*.tsx', '!src/services/shopify/generated/**', '!src/**/__tests__/**'],
   ignoreNoDocuments: false,
 

@@ -16,7 +16,7 @@ import {
 import { typeNameOfGid } from './gid';
 
 // One copy at the repository root serves the app's code generation, its tests and this sandbox.
-export const SCHEMA_FILE = join(__dirname, '..', '..', 'storefront.schema.json');
+export const SCHEMA_FILE = join(__dirname, '..', '..', 'schema', 'storefront.schema.json');
 export const SCHEMA_SHA256 = 'ac2dcf14144674d24094408fb50a6533c1f4926394ef4999ee45c4299d66d291';
 
 let cached: GraphQLSchema | undefined;

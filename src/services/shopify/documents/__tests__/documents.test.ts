@@ -1,6 +1,6 @@
 import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
 
-import introspection from '../../../../../storefront.schema.json';
+import introspection from '../../../../../schema/storefront.schema.json';
 import { STOREFRONT_DOCUMENTS } from '../../testing/storefrontDocuments';
 
 const raw = introspection as unknown as { data?: IntrospectionQuery } & IntrospectionQuery;
