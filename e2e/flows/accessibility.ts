@@ -1,11 +1,12 @@
 // The accessibility scan (axe-core) of the main screens: no serious or critical finding, apart from
 // contrast on the colours the design fixes itself (lib/axe.ts).
 import { openApp, openShop } from '../lib/app';
-import { openAccountTab } from '../lib/account';
-import { expectAccessible, type OpenFinding } from '../lib/axe';
+import { openAccountTab, signIn } from '../lib/account';
+import { expectAccessible } from '../lib/axe';
 import { cartBadge, closeAlerts, holdCart, variantGid } from '../lib/cart';
 import { assertEqual, eventually } from '../lib/expect';
 import { test } from '../lib/fixtures';
+import { productCards } from '../lib/productList';
 
 test('the empty preview list passes the accessibility scan', async ({ ctx }) => {
   await openApp(ctx);
@@ -31,30 +32,14 @@ test('the demo home page passes the accessibility scan', async ({ ctx }) => {
   await expectAccessible(page, 'the home page');
 });
 
-// Findings of the product detail's own parts, open until that screen mends them: the gallery's
-// picture buttons (role "imagebutton" becomes no role on web, so their label is not allowed, and
-// their pictures have no text), the review stars' label on an element without a role, and the
-// gallery's active dot.
-const DETAIL_OPEN: OpenFinding[] = [
-  { rule: 'aria-prohibited-attr', target: 'aria-label="Open picture"' },
-  { rule: 'aria-prohibited-attr', target: 'aria-label="Open review picture"' },
-  { rule: 'aria-prohibited-attr', target: 'of 5 stars"' },
-  { rule: 'image-alt', target: 'aria-label="Open picture"' },
-  { rule: 'image-alt', target: 'aria-label="Open review picture"' },
-  { rule: 'aria-prohibited-attr', target: 'in [data-testid="picture-dot-active"]' },
-];
-
 test('the product detail reached by its link passes the accessibility scan', async ({ ctx }) => {
   const { page } = ctx;
   await openShop(ctx);
   await openApp(ctx, '/products/harbor-hoodie');
   await page.getByTestId('product-detail').waitFor({ timeout: 30_000 });
   await page.getByText('Harbor Hoodie').first().waitFor({ timeout: 20_000 });
-  await expectAccessible(page, 'the product detail', DETAIL_OPEN);
+  await expectAccessible(page, 'the product detail');
 });
-
-// The cart line's picture has no text alternative: open until the cart screen mends it.
-const CART_OPEN: OpenFinding[] = [{ rule: 'image-alt', target: 'in [data-testid="cart-item"]' }];
 
 test('the cart with lines passes the accessibility scan', async ({ ctx }) => {
   const { page } = ctx;
@@ -64,7 +49,7 @@ test('the cart with lines passes the accessibility scan', async ({ ctx }) => {
   await closeAlerts(page);
   await page.getByRole('tab', { name: 'Cart', exact: true }).click();
   await page.getByTestId('cart-item').first().waitFor({ timeout: 20_000 });
-  await expectAccessible(page, 'the cart', CART_OPEN);
+  await expectAccessible(page, 'the cart');
 });
 
 test('the sign-in form passes the accessibility scan', async ({ ctx }) => {
@@ -74,4 +59,38 @@ test('the sign-in form passes the accessibility scan', async ({ ctx }) => {
   await page.getByRole('button', { name: 'Log in', exact: true }).first().click();
   await page.getByLabel('Password', { exact: true }).last().waitFor({ timeout: 20_000 });
   await expectAccessible(page, 'the sign-in form');
+});
+
+test('a collection’s product list passes the accessibility scan', async ({ ctx }) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  await page.goto('/collections/outerwear');
+  await productCards(page).first().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the product list');
+});
+
+test('the search page with its suggestions passes the accessibility scan', async ({ ctx }) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  await page.getByTestId('search-bar').first().click();
+  await page.getByTestId('search-field').fill('hood');
+  await page.getByTestId('products-suggestion').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the search page');
+});
+
+test('the account screen, as a guest and signed in, passes the accessibility scan', async ({ ctx }) => {
+  const { page, sandbox } = ctx;
+  await sandbox.seed({
+    customers: [
+      { email: 'ann@example.com', password: 'secret1', firstName: 'Ann', lastName: 'Lee', id: 5101 },
+    ],
+  });
+  await openShop(ctx);
+  await openAccountTab(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).first().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the guest account screen');
+  await signIn(page, 'ann@example.com', 'secret1');
+  await openAccountTab(page);
+  await page.getByText('Ann Lee').first().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the account screen');
 });

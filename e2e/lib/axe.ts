@@ -98,31 +98,9 @@ export const describeFindings = (findings: readonly Finding[]): string =>
     )
     .join('\n');
 
-/** A known finding let through for now: the rule, and text that the element's selector holds. */
-export type OpenFinding = { rule: string; target: string };
-
-/** The findings less the elements that open entries cover; findings left without elements go. */
-export function beyondOpen(findings: readonly Finding[], open: readonly OpenFinding[]): Finding[] {
-  return findings
-    .map((finding) => ({
-      ...finding,
-      targets: finding.targets.filter(
-        (target) => !open.some((entry) => entry.rule === finding.rule && target.includes(entry.target)),
-      ),
-    }))
-    .filter((finding) => finding.targets.length > 0);
-}
-
-/**
- * Fails when the page has a serious or critical finding beyond the `open` ones, listing each with the
- * elements it names.
- */
-export async function expectAccessible(
-  page: Page,
-  screen: string,
-  open: readonly OpenFinding[] = [],
-): Promise<void> {
-  const findings = beyondOpen(await scanPage(page), open);
+/** Fails when the page has a serious or critical finding, listing each with the elements it names. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await scanPage(page);
   if (findings.length > 0)
     throw new Error(`accessibility findings on ${screen}:\n${describeFindings(findings)}`);
 }

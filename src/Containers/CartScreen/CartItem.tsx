@@ -57,7 +57,9 @@ export function CartItem({
   return (
     <View style={styles.row} testID="cart-item">
       <View style={styles.top}>
+        {/* The title beside it names the line; the picture adds no words. */}
         <Image
+          accessibilityLabel=""
           source={merchandise?.image?.url ? { uri: merchandise.image.url } : EMPTY_IMAGE}
           contentFit="contain"
           style={styles.picture}

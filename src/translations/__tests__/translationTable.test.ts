@@ -9,11 +9,11 @@ const english = translations.en;
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 describe('translation table', () => {
-  it('holds the six languages and the eight namespaces in order, 355 keys in all', () => {
+  it('holds the six languages and the eight namespaces in order, 360 keys in all', () => {
     expect(Object.keys(translations)).toEqual(['en', 'fr', 'es', 'ja', 'pt-PT', 'de']);
     expect(Object.keys(english)).toEqual([...TRANSLATION_NAMESPACES]);
     const counts = TRANSLATION_NAMESPACES.map((ns) => Object.keys(english[ns]).length);
-    expect(counts).toEqual([38, 5, 14, 87, 52, 25, 124, 10]);
+    expect(counts).toEqual([38, 5, 14, 92, 52, 25, 124, 10]);
   });
 
   it.each(others)('%s has the same namespaces and keys in the same order as English', (code) => {
@@ -50,7 +50,7 @@ describe('translation table', () => {
     expect(table.notifications.ios_modal_permission).toContain('Tarvix');
   });
 
-  it('uses only the three placeholder names, on the keys that carry them', () => {
+  it('uses only the four placeholder names, on the keys that carry them', () => {
     const carriers: Record<string, string[]> = {};
     for (const ns of TRANSLATION_NAMESPACES) {
       for (const [key, text] of Object.entries(english[ns])) {
@@ -63,8 +63,11 @@ describe('translation table', () => {
         'product:products_count',
         'product:left_in_stock',
         'product:toast_item_only_added',
+        'product:label_picture_position',
+        'product:label_stars',
         'notifications:count',
       ],
+      total: ['product:label_picture_position'],
       keyword: ['product:pagename_search_keyword'],
       field_name: [
         'account:blank',

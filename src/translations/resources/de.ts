@@ -159,6 +159,11 @@ export const de: TranslationTexts = {
     toast_photo_upload_failed: 'Ein Foto konnte nicht hochgeladen werden',
     list_load_failed: 'Die Produkte konnten nicht geladen werden.',
     collection_list_load_failed: 'Die Kollektionen konnten nicht geladen werden.',
+    label_open_picture: 'Bild öffnen',
+    label_picture_position: 'Bild {{number}} von {{total}}',
+    label_stars: '{{number}} von 5 Sternen',
+    label_open_review_picture: 'Bild der Bewertung öffnen',
+    label_clear_search: 'Suche löschen',
   },
   notifications: {
     ask_permission_title: 'Mitteilungen',

@@ -155,6 +155,11 @@ export const en = {
     toast_photo_upload_failed: 'A photo could not be uploaded',
     list_load_failed: 'The products could not be loaded.',
     collection_list_load_failed: 'The collections could not be loaded.',
+    label_open_picture: 'Open picture',
+    label_picture_position: 'Picture {{number}} of {{total}}',
+    label_stars: '{{number}} out of 5 stars',
+    label_open_review_picture: 'Open review picture',
+    label_clear_search: 'Clear search',
   },
   notifications: {
     ask_permission_title: 'Notifications',

@@ -159,6 +159,11 @@ export const es: TranslationTexts = {
     toast_photo_upload_failed: 'No se pudo subir una foto',
     list_load_failed: 'No se pudieron cargar los productos.',
     collection_list_load_failed: 'No se pudieron cargar las colecciones.',
+    label_open_picture: 'Abrir la imagen',
+    label_picture_position: 'Imagen {{number}} de {{total}}',
+    label_stars: '{{number}} de 5 estrellas',
+    label_open_review_picture: 'Abrir la imagen de la reseña',
+    label_clear_search: 'Borrar la búsqueda',
   },
   notifications: {
     ask_permission_title: 'Notificaciones',

@@ -158,6 +158,11 @@ export const fr: TranslationTexts = {
     toast_photo_upload_failed: 'Une photo n’a pas pu être envoyée',
     list_load_failed: 'Impossible de charger les produits.',
     collection_list_load_failed: 'Impossible de charger les collections.',
+    label_open_picture: 'Ouvrir la photo',
+    label_picture_position: 'Photo {{number}} sur {{total}}',
+    label_stars: '{{number}} étoiles sur 5',
+    label_open_review_picture: 'Ouvrir la photo de l’avis',
+    label_clear_search: 'Effacer la recherche',
   },
   notifications: {
     ask_permission_title: 'Notifications',

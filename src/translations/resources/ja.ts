@@ -159,6 +159,11 @@ export const ja: TranslationTexts = {
     toast_photo_upload_failed: '写真をアップロードできませんでした',
     list_load_failed: '商品を読み込めませんでした。',
     collection_list_load_failed: 'コレクションを読み込めませんでした。',
+    label_open_picture: '画像を開く',
+    label_picture_position: '画像 {{number}} / {{total}}',
+    label_stars: '5つ星中{{number}}',
+    label_open_review_picture: 'レビューの画像を開く',
+    label_clear_search: '検索をクリア',
   },
   notifications: {
     ask_permission_title: 'お知らせ',

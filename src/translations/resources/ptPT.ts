@@ -160,6 +160,11 @@ export const ptPT: TranslationTexts = {
     toast_photo_upload_failed: 'Não foi possível carregar uma foto',
     list_load_failed: 'Não foi possível carregar os produtos.',
     collection_list_load_failed: 'Não foi possível carregar as coleções.',
+    label_open_picture: 'Abrir a imagem',
+    label_picture_position: 'Imagem {{number}} de {{total}}',
+    label_stars: '{{number}} de 5 estrelas',
+    label_open_review_picture: 'Abrir a imagem da avaliação',
+    label_clear_search: 'Limpar a pesquisa',
   },
   notifications: {
     ask_permission_title: 'Notificações',

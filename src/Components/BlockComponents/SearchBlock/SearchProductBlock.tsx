@@ -113,6 +113,7 @@ export function SearchProductBlock({ content }: SearchProductBlockProps): React.
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
+            accessibilityLabel={t('product:label_clear_search')}
             onPress={() => setText('')}
             style={styles.clear}
           >

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { EMPTY_IMAGE } from '../../../Components/Atoms/assets/images';
@@ -21,9 +22,16 @@ export const galleryHeight = (width: number): number => width / 0.75;
 type ImageItemProps = { urlImage: string | undefined; width: number; setVisibleImage: () => void };
 
 function ImageItem({ urlImage, width, setVisibleImage }: ImageItemProps): React.JSX.Element {
+  const { t } = useTranslation();
+  // The button names what a tap does; the picture inside it needs no words of its own.
   return (
-    <Pressable onPress={setVisibleImage} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+    <Pressable
+      onPress={setVisibleImage}
+      accessibilityRole="button"
+      accessibilityLabel={t('product:label_open_picture')}
+    >
       <Image
+        accessibilityLabel=""
         source={urlImage ? { uri: urlImage } : EMPTY_IMAGE}
         contentFit="cover"
         style={{ width, height: galleryHeight(width) }}
@@ -69,6 +77,7 @@ export const Gallery = forwardRef<GalleryHandle, GalleryProps>(function Gallery(
     return (
       <View style={{ width, height: galleryHeight(width) }}>
         <Image
+          accessibilityLabel=""
           source={EMPTY_IMAGE}
           contentFit="contain"
           style={StyleSheet.absoluteFill}

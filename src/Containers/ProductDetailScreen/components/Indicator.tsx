@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PagingDots } from '../../../Components/Atoms/PagingDots';
 import { useAppSelector } from '../../../store/hooks';
 import { themeSelector } from '../../../store/theme';
 
@@ -12,40 +14,21 @@ export type IndicatorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A centred row of picture dots, the shown picture's dot larger and filled. */
+/** The picture dots, drawn as every slider's dots are, the shown picture's dot in the palette's text colour. */
 export function Indicator({ imagesLength, imageIndex, style }: IndicatorProps): React.JSX.Element | null {
+  const { t } = useTranslation();
   const { defaultTheme } = useAppSelector(themeSelector);
   if (imagesLength <= 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.row, style]} testID="picture-indicator">
-      {Array.from({ length: imagesLength }, (_, index) =>
-        index === imageIndex ? (
-          <View
-            key={index}
-            testID="picture-dot-active"
-            accessibilityLabel={`Picture ${index + 1} of ${imagesLength}`}
-            style={[
-              styles.dot,
-              styles.active,
-              { backgroundColor: defaultTheme.text, borderColor: defaultTheme.background },
-            ]}
-          />
-        ) : (
-          <View key={index} testID="picture-dot" style={styles.dot} />
-        ),
-      )}
-    </View>
+    <PagingDots
+      count={imagesLength}
+      index={imageIndex}
+      dotColor="rgb(237, 238, 239)"
+      activeColor={defaultTheme.text}
+      activeRing={defaultTheme.background}
+      label={t('product:label_picture_position', { number: imageIndex + 1, total: imagesLength })}
+      style={style}
+      testID="picture-indicator"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 2,
-    backgroundColor: 'rgba(237, 238, 239, 0.8)',
-  },
-  active: { width: 8, height: 8, borderRadius: 4, borderWidth: 0.5 },
-});

@@ -76,11 +76,12 @@ export function ReviewComponent({ item }: ReviewComponentProps): React.JSX.Eleme
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item: picture, index }) => (
               <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Open review picture"
+                accessibilityRole="button"
+                accessibilityLabel={t('product:label_open_review_picture')}
                 onPress={() => setViewerIndex(index)}
               >
                 <Image
+                  accessibilityLabel=""
                   source={picture.urls.original ? { uri: picture.urls.original } : EMPTY_PRODUCT_IMAGE}
                   contentFit="cover"
                   style={[styles.thumb, thumbnailSize()]}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Rating } from 'react-native-ratings';
 
@@ -18,10 +19,17 @@ export type StarRatingProps = {
 
 /** Five stars filled to a value, "#F6C755" over "#F1F2F3". */
 export function StarRating({ value, size, onChange }: StarRatingProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { defaultTheme } = useAppSelector(themeSelector);
   const readonly = !onChange;
+  // Read-only stars are one picture to a screen reader, named by the value to one decimal.
+  const shown = Number.isFinite(value) ? Math.round(value * 10) / 10 : 0;
   return (
-    <View accessible={readonly} accessibilityLabel={readonly ? `${value} of 5 stars` : undefined}>
+    <View
+      accessible={readonly}
+      accessibilityRole={readonly ? 'image' : undefined}
+      accessibilityLabel={readonly ? t('product:label_stars', { number: shown }) : undefined}
+    >
       <Rating
         type="custom"
         ratingImage={STAR}

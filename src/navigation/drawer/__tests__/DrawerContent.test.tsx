@@ -22,8 +22,15 @@ const entry = (title: string, redirect_page: string, redirect_id = '', external_
   external_link,
 });
 
-function showMenu(items: SideMenuItem[]) {
-  const { store } = createAppStore();
+// Nothing restored: a menu kept by an earlier test would replace this one's as the store rehydrates.
+const NO_STORAGE = {
+  getItem: async (): Promise<string | null> => null,
+  setItem: async (): Promise<void> => undefined,
+  removeItem: async (): Promise<void> => undefined,
+};
+
+async function showMenu(items: SideMenuItem[]) {
+  const { store } = createAppStore({ storage: NO_STORAGE });
   store.dispatch(setSideMenu({ setting: items, visible: false, background_image: '' }));
   const closeDrawer = jest.fn();
   const props = { navigation: { closeDrawer }, state: { routes: [], index: 0 }, descriptors: {} } as never;
@@ -34,6 +41,8 @@ function showMenu(items: SideMenuItem[]) {
       </ThemeProvider>
     </Provider>,
   );
+  // The menu reads the notice permission as it opens; let that check settle before the test acts.
+  await act(async () => undefined);
   return { screen, closeDrawer };
 }
 
@@ -44,8 +53,10 @@ describe('DrawerContent', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('opens the entry at once and closes the drawer 500 ms later, even with the menu marked hidden', () => {
-    const { screen, closeDrawer } = showMenu([entry('Summer', 'collection', 'gid://shopify/Collection/9')]);
+  it('opens the entry at once and closes the drawer 500 ms later, even with the menu marked hidden', async () => {
+    const { screen, closeDrawer } = await showMenu([
+      entry('Summer', 'collection', 'gid://shopify/Collection/9'),
+    ]);
     fireEvent.press(screen.getByText('Summer'));
     expect(navigate).toHaveBeenCalledWith('ProductScreen', {
       collectionHandle: 'gid://shopify/Collection/9',
@@ -56,15 +67,15 @@ describe('DrawerContent', () => {
     expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 
-  it('opens an external link and navigates nowhere', () => {
-    const { screen } = showMenu([entry('Blog', 'external_url', '', 'https://blog.example/?a=1')]);
+  it('opens an external link and navigates nowhere', async () => {
+    const { screen } = await showMenu([entry('Blog', 'external_url', '', 'https://blog.example/?a=1')]);
     fireEvent.press(screen.getByText('Blog'));
     expect(openBrowserInApp).toHaveBeenCalledWith('https://blog.example/?a=1');
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('shows the exit button in the preview build', () => {
-    const { screen } = showMenu([]);
+  it('shows the exit button in the preview build', async () => {
+    const { screen } = await showMenu([]);
     expect(screen.getByText('Exit preview mode')).toBeTruthy();
   });
 });

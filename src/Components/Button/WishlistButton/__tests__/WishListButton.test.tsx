@@ -36,9 +36,16 @@ const ids = (store: ReturnType<typeof makeTestStore>): string[] =>
   wishlistSelector(store.getState()).map((p) => p.id);
 
 beforeEach(() => {
+  // The heart's fill animates on timers; each test runs them to the end inside act.
+  jest.useFakeTimers();
   mockUpdate.mockReset();
   mockTracking.trackAddToWishlist.mockReset();
   mockTracking.trackRemoveFromWishlist.mockReset();
+});
+
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 describe('the wishlist heart', () => {
