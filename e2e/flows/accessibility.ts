@@ -38,6 +38,14 @@ test('the product detail reached by its link passes the accessibility scan', asy
   await openApp(ctx, '/products/harbor-hoodie');
   await page.getByTestId('product-detail').waitFor({ timeout: 30_000 });
   await page.getByText('Harbor Hoodie').first().waitFor({ timeout: 20_000 });
+  // The parts the scan must see: the gallery, its dots, and the reviews with their stars and pictures.
+  await page.getByRole('button', { name: 'Open picture' }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('img', { name: /^Picture 1 of \d+$/ }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('img', { name: /out of 5 stars$/ })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Open review picture' }).first().waitFor({ timeout: 20_000 });
   await expectAccessible(page, 'the product detail');
 });
 
