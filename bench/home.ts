@@ -2,6 +2,7 @@
 // BENCH_DELAY_MS, and measures the home page of a 12-block and a 48-block shop in headless Chromium
 // (the single-shop build), and the first draw of the preview build's list of shops.
 //   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last builds
+//   BENCH_TIMELINE=1 prints each start's steps; BENCH_ONLY_12=1 measures the 12-block home only
 
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,11 +20,14 @@ import { freePort } from '../scripts/freePort';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { navigationStartEpoch, waitForHomeReady } from './homeReady';
 import { isApiRequest, requestFigures, type RequestFigures } from './rounds';
+import { installTimeline, printTimeline, readTimeline } from './timeline';
 
 const OUT = path.resolve(__dirname, 'out');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 /** Each figure is the median of this many fresh runs. */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** BENCH_TIMELINE=1 prints where each start's time went. */
+const TIMELINE = process.env.BENCH_TIMELINE === '1';
 
 type ScriptBytes = { raw: number; gzip: number };
 
@@ -72,6 +76,7 @@ async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
 type Run = { readyMs: number; rowsInView: number; rows: number; figures: RequestFigures; heap: number };
 
 async function measure(
+  label: string,
   page: Page,
   context: BrowserContext,
   control: SandboxControl,
@@ -91,6 +96,7 @@ async function measure(
     }
     console.log(`    home ready at ${Math.round(ready.readyMs)} ms`);
   }
+  if (TIMELINE) printTimeline(label, await readTimeline(page, ready.readyMs), ready.readyMs);
   return { ...ready, figures, heap: await heapUsed(context, page) };
 }
 
@@ -107,13 +113,14 @@ async function runTheme(
   await control.reset();
   await control.seed({ blocks: [{ shop: DEMO_SHOP_DOMAIN, blocks }] });
   const context = await newPhoneContext(browser);
+  if (TIMELINE) await installTimeline(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    const cold = await measure(page, context, control, () => page.goto(`${baseUrl}/`));
+    const cold = await measure('cold', page, context, control, () => page.goto(`${baseUrl}/`));
     await page.waitForTimeout(1500);
-    const warm = await measure(page, context, control, () => page.reload());
+    const warm = await measure('warm', page, context, control, () => page.reload());
     if (errors.length) console.log(`  page errors: ${errors.join(' | ')}`);
     return { cold, warm };
   } finally {
@@ -200,6 +207,12 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const twelve = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks12));
+    // A quicker look while working on the start; the full run prints every figure.
+    if (process.env.BENCH_ONLY_12 === '1') {
+      report('cold', twelve.cold, 3);
+      report('warm', twelve.warm, 2);
+      return;
+    }
     const fortyEight = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks48));
     const lists: number[] = [];
     for (let k = 0; k < RUNS; k += 1) lists.push(await listFirstDraw(browser, preview.url, previewControl));
