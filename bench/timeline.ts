@@ -31,7 +31,7 @@ const OBSERVERS = `(() => {
     const count = document.querySelectorAll('[data-testid="block-live"]').length;
     if (count !== live) {
       live = count;
-      state.seen['blocks live: ' + count + ' at ' + Math.round(performance.now())] = performance.now();
+      state.seen['blocks live: ' + count] = performance.now();
     }
     for (const [name, selector] of Object.entries(milestones)) {
       if (state.seen[name] === undefined && document.querySelector(selector)) state.seen[name] = performance.now();
