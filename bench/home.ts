@@ -153,18 +153,34 @@ async function listFirstDraw(browser: Browser, baseUrl: string, control: Sandbox
 const median = (runs: Run[]): Run =>
   [...runs].sort((a, b) => a.readyMs - b.readyMs)[Math.floor(runs.length / 2)];
 
+/** Discarded runs before the measured ones: the first start in a fresh browser, and the sandbox's
+ * first drawing of each picture, cost time that no later start of the app pays. */
+const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 1));
+
+type Measured = { cold: Run; warm: Run; coldRuns: number[]; warmRuns: number[] };
+
 /** Runs a theme RUNS times in fresh contexts; the cold and the warm figures are each the median run. */
-async function medianRuns(run: () => Promise<{ cold: Run; warm: Run }>): Promise<{ cold: Run; warm: Run }> {
+async function medianRuns(run: () => Promise<{ cold: Run; warm: Run }>): Promise<Measured> {
+  for (let k = 0; k < WARMUP; k += 1) await run();
   const results: { cold: Run; warm: Run }[] = [];
   for (let k = 0; k < RUNS; k += 1) results.push(await run());
-  return { cold: median(results.map((r) => r.cold)), warm: median(results.map((r) => r.warm)) };
+  const times = (pick: (r: { cold: Run; warm: Run }) => Run) =>
+    results.map((r) => Math.round(pick(r).readyMs));
+  return {
+    cold: median(results.map((r) => r.cold)),
+    warm: median(results.map((r) => r.warm)),
+    coldRuns: times((r) => r.cold),
+    warmRuns: times((r) => r.warm),
+  };
 }
 
 const ms = (value: number): string => `${Math.round(value)}`;
 
-function report(label: string, run: Run, floorRounds: number): void {
+function report(label: string, run: Run, floorRounds: number, runs?: number[]): void {
   const floor = floorRounds * DELAY_MS;
   console.log(`${label}.home_ready_ms=${ms(run.readyMs)}`);
+  // Every measured run, so the spread behind the median shows.
+  if (runs) console.log(`${label}.runs_ms=${runs.join(',')}`);
   console.log(`${label}.network_floor_ms=${floor} (${floorRounds} rounds x ${DELAY_MS} ms)`);
   console.log(`${label}.ratio=${(run.readyMs / floor).toFixed(2)}`);
   console.log(`${label}.requests=${run.figures.requests} ${JSON.stringify(run.figures.byKind)}`);
@@ -209,23 +225,25 @@ async function main(): Promise<void> {
     const twelve = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks12));
     // A quicker look while working on the start; the full run prints every figure.
     if (process.env.BENCH_ONLY_12 === '1') {
-      report('cold', twelve.cold, 3);
-      report('warm', twelve.warm, 2);
+      report('cold', twelve.cold, 3, twelve.coldRuns);
+      report('warm', twelve.warm, 2, twelve.warmRuns);
       return;
     }
     const fortyEight = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks48));
     const lists: number[] = [];
     for (let k = 0; k < RUNS; k += 1) lists.push(await listFirstDraw(browser, preview.url, previewControl));
     const listMs = [...lists].sort((a, b) => a - b)[Math.floor(lists.length / 2)];
-    console.log(`delay_ms=${DELAY_MS} runs=${RUNS} (medians by home_ready_ms; single-shop build)`);
-    report('cold', twelve.cold, 3);
-    report('warm', twelve.warm, 2);
+    console.log(
+      `delay_ms=${DELAY_MS} runs=${RUNS} warmup=${WARMUP} (medians by home_ready_ms; single-shop build)`,
+    );
+    report('cold', twelve.cold, 3, twelve.coldRuns);
+    report('warm', twelve.warm, 2, twelve.warmRuns);
     console.log(`js_bytes_raw=${bytes.entry.raw} js_bytes_gzip=${bytes.entry.gzip} (loaded at start)`);
     console.log(
       `js_bytes_all_raw=${bytes.all.raw} js_bytes_all_gzip=${bytes.all.gzip} (${bytes.files} files)`,
     );
-    report('cold48', fortyEight.cold, 3);
-    report('warm48', fortyEight.warm, 2);
+    report('cold48', fortyEight.cold, 3, fortyEight.coldRuns);
+    report('warm48', fortyEight.warm, 2, fortyEight.warmRuns);
     console.log(`home48_over_home12_cold=${(fortyEight.cold.readyMs / twelve.cold.readyMs).toFixed(2)}`);
     console.log(`home48_over_home12_warm=${(fortyEight.warm.readyMs / twelve.warm.readyMs).toFixed(2)}`);
     const previewBytes = jsBytes(preview.dist);

@@ -14,8 +14,11 @@ import {
 
 declare const EARLY_START_SETTINGS: EarlyStartSettings;
 
+/** What the page hands the worker: the stored values, and its address, sent as the app's referrer. */
+type WorkerStart = { stored: EarlyStored; referrer: string };
+
 type WorkerScope = {
-  onmessage: ((event: MessageEvent<EarlyStored>) => void) | null;
+  onmessage: ((event: MessageEvent<WorkerStart>) => void) | null;
   postMessage: (message: EarlyWorkerMessage) => void;
 };
 
@@ -30,9 +33,26 @@ function ownWorker(): Worker | null {
   }
 }
 
+/**
+ * The worker's requests carry no credentials, as the app's own requests to another origin do not:
+ * it sends to the page's own origin only while the page holds no cookies, so its requests stay
+ * the app's. (Without credentials they also leave on a connection of their own, never on an idle
+ * one of the page's, which the browser would send a dropped request again on.)
+ */
+function workerSendsAsTheApp(apiUrl: string): boolean {
+  try {
+    return new URL(apiUrl).origin !== window.location.origin || document.cookie === '';
+  } catch {
+    return false;
+  }
+}
+
 function startInPage(): void {
   const read = (key: string): string | null => window.localStorage.getItem(key);
-  const worker = expectsSections(read, EARLY_START_SETTINGS) ? ownWorker() : null;
+  const worker =
+    expectsSections(read, EARLY_START_SETTINGS) && workerSendsAsTheApp(EARLY_START_SETTINGS.apiUrl)
+      ? ownWorker()
+      : null;
   if (!worker) {
     startEarlyRequests(read, EARLY_START_SETTINGS);
     return;
@@ -43,7 +63,8 @@ function startInPage(): void {
   }
   const stored: EarlyStored = Object.fromEntries(EARLY_STORAGE_KEYS.map((key) => [key, read(key)]));
   handOverFromWorker(stored, EARLY_START_SETTINGS, {
-    start: (values) => worker.postMessage(values),
+    start: (values) =>
+      worker.postMessage({ stored: values, referrer: window.location.href } satisfies WorkerStart),
     listen: (onMessage, onError) => {
       worker.onmessage = (event: MessageEvent<EarlyWorkerMessage>) => onMessage(event.data);
       worker.onerror = onError;
@@ -55,10 +76,11 @@ if (typeof document === 'undefined') {
   const scope = globalThis as unknown as WorkerScope;
   scope.onmessage = (event) => {
     scope.onmessage = null;
+    const { stored, referrer } = event.data;
     void workEarlyRequests(
-      event.data,
+      stored,
       EARLY_START_SETTINGS,
-      (url, init) => fetch(url, init),
+      (url, init) => fetch(url, { ...init, credentials: 'omit', referrer }),
       (message) => scope.postMessage(message),
     );
   };
