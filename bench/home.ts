@@ -2,6 +2,7 @@
 // BENCH_DELAY_MS, and measures the home page of a 12-block and a 48-block shop in headless Chromium
 // (the single-shop build), and the first draw of the preview build's list of shops.
 //   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last builds
+//   BENCH_TIMELINE=1 prints each start's steps; BENCH_ONLY_12=1 measures the 12-block home only
 
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,11 +20,14 @@ import { freePort } from '../scripts/freePort';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { navigationStartEpoch, waitForHomeReady } from './homeReady';
 import { isApiRequest, requestFigures, type RequestFigures } from './rounds';
+import { installTimeline, printTimeline, readTimeline } from './timeline';
 
 const OUT = path.resolve(__dirname, 'out');
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 /** Each figure is the median of this many fresh runs. */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** BENCH_TIMELINE=1 prints where each start's time went. */
+const TIMELINE = process.env.BENCH_TIMELINE === '1';
 
 type ScriptBytes = { raw: number; gzip: number };
 
@@ -72,6 +76,7 @@ async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
 type Run = { readyMs: number; rowsInView: number; rows: number; figures: RequestFigures; heap: number };
 
 async function measure(
+  label: string,
   page: Page,
   context: BrowserContext,
   control: SandboxControl,
@@ -91,6 +96,7 @@ async function measure(
     }
     console.log(`    home ready at ${Math.round(ready.readyMs)} ms`);
   }
+  if (TIMELINE) printTimeline(label, await readTimeline(page, ready.readyMs), ready.readyMs);
   return { ...ready, figures, heap: await heapUsed(context, page) };
 }
 
@@ -107,13 +113,14 @@ async function runTheme(
   await control.reset();
   await control.seed({ blocks: [{ shop: DEMO_SHOP_DOMAIN, blocks }] });
   const context = await newPhoneContext(browser);
+  if (TIMELINE) await installTimeline(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    const cold = await measure(page, context, control, () => page.goto(`${baseUrl}/`));
+    const cold = await measure('cold', page, context, control, () => page.goto(`${baseUrl}/`));
     await page.waitForTimeout(1500);
-    const warm = await measure(page, context, control, () => page.reload());
+    const warm = await measure('warm', page, context, control, () => page.reload());
     if (errors.length) console.log(`  page errors: ${errors.join(' | ')}`);
     return { cold, warm };
   } finally {
@@ -146,18 +153,34 @@ async function listFirstDraw(browser: Browser, baseUrl: string, control: Sandbox
 const median = (runs: Run[]): Run =>
   [...runs].sort((a, b) => a.readyMs - b.readyMs)[Math.floor(runs.length / 2)];
 
+/** Discarded runs before the measured ones: the first start in a fresh browser, and the sandbox's
+ * first drawing of each picture, cost time that no later start of the app pays. */
+const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 1));
+
+type Measured = { cold: Run; warm: Run; coldRuns: number[]; warmRuns: number[] };
+
 /** Runs a theme RUNS times in fresh contexts; the cold and the warm figures are each the median run. */
-async function medianRuns(run: () => Promise<{ cold: Run; warm: Run }>): Promise<{ cold: Run; warm: Run }> {
+async function medianRuns(run: () => Promise<{ cold: Run; warm: Run }>): Promise<Measured> {
+  for (let k = 0; k < WARMUP; k += 1) await run();
   const results: { cold: Run; warm: Run }[] = [];
   for (let k = 0; k < RUNS; k += 1) results.push(await run());
-  return { cold: median(results.map((r) => r.cold)), warm: median(results.map((r) => r.warm)) };
+  const times = (pick: (r: { cold: Run; warm: Run }) => Run) =>
+    results.map((r) => Math.round(pick(r).readyMs));
+  return {
+    cold: median(results.map((r) => r.cold)),
+    warm: median(results.map((r) => r.warm)),
+    coldRuns: times((r) => r.cold),
+    warmRuns: times((r) => r.warm),
+  };
 }
 
 const ms = (value: number): string => `${Math.round(value)}`;
 
-function report(label: string, run: Run, floorRounds: number): void {
+function report(label: string, run: Run, floorRounds: number, runs?: number[]): void {
   const floor = floorRounds * DELAY_MS;
   console.log(`${label}.home_ready_ms=${ms(run.readyMs)}`);
+  // Every measured run, so the spread behind the median shows.
+  if (runs) console.log(`${label}.runs_ms=${runs.join(',')}`);
   console.log(`${label}.network_floor_ms=${floor} (${floorRounds} rounds x ${DELAY_MS} ms)`);
   console.log(`${label}.ratio=${(run.readyMs / floor).toFixed(2)}`);
   console.log(`${label}.requests=${run.figures.requests} ${JSON.stringify(run.figures.byKind)}`);
@@ -200,19 +223,27 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const twelve = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks12));
+    // A quicker look while working on the start; the full run prints every figure.
+    if (process.env.BENCH_ONLY_12 === '1') {
+      report('cold', twelve.cold, 3, twelve.coldRuns);
+      report('warm', twelve.warm, 2, twelve.warmRuns);
+      return;
+    }
     const fortyEight = await medianRuns(() => runTheme(browser, single.url, control, benchBlocks48));
     const lists: number[] = [];
     for (let k = 0; k < RUNS; k += 1) lists.push(await listFirstDraw(browser, preview.url, previewControl));
     const listMs = [...lists].sort((a, b) => a - b)[Math.floor(lists.length / 2)];
-    console.log(`delay_ms=${DELAY_MS} runs=${RUNS} (medians by home_ready_ms; single-shop build)`);
-    report('cold', twelve.cold, 3);
-    report('warm', twelve.warm, 2);
+    console.log(
+      `delay_ms=${DELAY_MS} runs=${RUNS} warmup=${WARMUP} (medians by home_ready_ms; single-shop build)`,
+    );
+    report('cold', twelve.cold, 3, twelve.coldRuns);
+    report('warm', twelve.warm, 2, twelve.warmRuns);
     console.log(`js_bytes_raw=${bytes.entry.raw} js_bytes_gzip=${bytes.entry.gzip} (loaded at start)`);
     console.log(
       `js_bytes_all_raw=${bytes.all.raw} js_bytes_all_gzip=${bytes.all.gzip} (${bytes.files} files)`,
     );
-    report('cold48', fortyEight.cold, 3);
-    report('warm48', fortyEight.warm, 2);
+    report('cold48', fortyEight.cold, 3, fortyEight.coldRuns);
+    report('warm48', fortyEight.warm, 2, fortyEight.warmRuns);
     console.log(`home48_over_home12_cold=${(fortyEight.cold.readyMs / twelve.cold.readyMs).toFixed(2)}`);
     console.log(`home48_over_home12_warm=${(fortyEight.warm.readyMs / twelve.warm.readyMs).toFixed(2)}`);
     const previewBytes = jsBytes(preview.dist);

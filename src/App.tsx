@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootErrorBoundary } from './Components/RootErrorBoundary';
 import { ToastMessage } from './Components/ToastMessage';
 import { buildSettings } from './config/buildSettings';
+import { startHomePrefetch } from './Containers/HomeScreen/homePrefetch';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
@@ -19,6 +20,9 @@ import { persistor, store } from './store';
 import { startAfresh } from './store/startAfresh';
 import { useAppFonts } from './theme/useAppFonts';
 import './translations';
+
+// The home's first reads leave as soon as a load makes its blocks known, before the home mounts.
+startHomePrefetch(store);
 
 function Spinner(): React.JSX.Element {
   return (

@@ -76,22 +76,49 @@ const themeKey = (themeId: unknown): string =>
 const builderUrl = (settings: EarlyStartSettings, path: string): string =>
   `${settings.apiUrl}/api/mobile/v1/${path}`;
 
-/** The "api-setting" request of the first load, or nothing for a build without its own shop. */
-export function appSettingRequest(read: StoredValue, settings: EarlyStartSettings): EarlyRequest | null {
-  const { shopifyDomain } = settings;
-  if (!shopifyDomain || !settings.apiUrl) return null;
-  const held = heldState(read, shopifyDomain);
+type AppSettingBody = {
+  shopify_domain: string;
+  blocks_timestamp: string | null;
+  branding_timestamp: string | null;
+  navigations_timestamp: string | null;
+};
+
+function appSettingBody(read: StoredValue, shopifyDomain: string, held: HeldState): AppSettingBody {
   const sameOwner =
     read(STORAGE_KEYS.timestampsShopDomain) === shopifyDomain &&
     (read(STORAGE_KEYS.timestampsThemeId) ?? '') === themeKey(held.themeId);
   const stamp = (key: string): string | null => (sameOwner && read(key)) || null;
-  const body = {
+  return {
     shopify_domain: shopifyDomain,
     blocks_timestamp: stamp(STORAGE_KEYS.blocksTimestamp),
     branding_timestamp: stamp(STORAGE_KEYS.brandingTimestamp),
     navigations_timestamp: stamp(STORAGE_KEYS.navigationTimestamp),
   };
+}
+
+/** The "api-setting" request of the first load, or nothing for a build without its own shop. */
+export function appSettingRequest(read: StoredValue, settings: EarlyStartSettings): EarlyRequest | null {
+  const { shopifyDomain } = settings;
+  if (!shopifyDomain || !settings.apiUrl) return null;
+  const body = appSettingBody(read, shopifyDomain, heldState(read, shopifyDomain));
   return { method: 'POST', url: builderUrl(settings, 'api-setting'), body: JSON.stringify(body) };
+}
+
+/**
+ * True when the first answer is all but sure to ask for sections: a section is not held, or a
+ * stamp is missing. Decides only where the early requests are sent from, never which.
+ */
+export function expectsSections(read: StoredValue, settings: EarlyStartSettings): boolean {
+  if (!settings.shopifyDomain || !settings.apiUrl) return false;
+  const held = heldState(read, settings.shopifyDomain);
+  const body = appSettingBody(read, settings.shopifyDomain, held);
+  return (
+    held.brandingEmpty ||
+    held.blocksEmpty ||
+    body.blocks_timestamp === null ||
+    body.branding_timestamp === null ||
+    body.navigations_timestamp === null
+  );
 }
 
 /** The section requests the loader sends after this "api-setting" answer body (none when it fails the load). */
@@ -122,15 +149,22 @@ export function sectionRequests(
 
 export type Send = (url: string, init: RequestInit) => Promise<Response>;
 
+/** The key the app's request is matched under: the address as a request spells it. */
+export const keyOfEarly = (request: EarlyRequest): string =>
+  earlyRequestKey(request.method, new Request(request.url).url, request.body);
+
+export const initOfEarly = (request: EarlyRequest): RequestInit =>
+  request.method === 'POST'
+    ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: request.body }
+    : { method: 'GET' };
+
+/** An answer body as JSON, or null when it is none. */
+export const parseAnswer = (text: string): unknown => (text ? parseJson(text) : null);
+
 function sendEarly(registry: EarlyAnswers, request: EarlyRequest, send: Send): Promise<Response> | null {
-  // Keyed by the address as a request spells it, the form the app's requests are matched in.
-  const key = earlyRequestKey(request.method, new Request(request.url).url, request.body);
+  const key = keyOfEarly(request);
   if (registry.asked.has(key)) return null;
-  const init: RequestInit =
-    request.method === 'POST'
-      ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: request.body }
-      : { method: 'GET' };
-  const answer = send(request.url, init);
+  const answer = send(request.url, initOfEarly(request));
   // The app reads its own copy of the answer; this start reads the other.
   const copy = answer.then((response) => response.clone());
   // A failure is met by the request that takes it over; one never taken is no page error.
@@ -172,7 +206,7 @@ export function sendEarlyRequests(
     .then(async (response) => {
       if (!response.ok) return;
       const text = await response.text();
-      for (const request of sectionRequests(text ? parseJson(text) : null, read, settings)) {
+      for (const request of sectionRequests(parseAnswer(text), read, settings)) {
         sendEarly(registry, request, send)?.catch(() => undefined);
       }
     })

@@ -9,6 +9,7 @@ import {
 import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
 import { forgetEarlyAnswers } from '../earlyAnswers';
 import { claimEarlyStart, EARLY_STORAGE_KEYS, sendEarlyRequests } from '../earlyStart';
+import { handOverFromWorker, workEarlyRequests, type EarlyWorkerMessage } from '../earlyWorker';
 
 jest.mock('../../../analytics/previewAccessEvent', () => ({ sendPreviewAccessEvent: async () => undefined }));
 
@@ -75,8 +76,30 @@ const settled = async (done: () => boolean): Promise<void> => {
     await new Promise((resolve) => setTimeout(resolve, 5));
 };
 
+type Early = false | 'page' | 'worker';
+
+const SETTINGS = { apiUrl: API_URL, shopifyDomain: DOMAIN };
+
+/** The worker's side run in this process, its messages reaching the page a task later, in order. */
+function startWorker(values: Map<string, string | null>): void {
+  let deliver: (message: EarlyWorkerMessage) => void = () => undefined;
+  handOverFromWorker(Object.fromEntries(values), SETTINGS, {
+    listen: (onMessage) => {
+      deliver = onMessage;
+    },
+    start: (stored) => {
+      void workEarlyRequests(
+        stored,
+        SETTINGS,
+        (url, init) => fetch(new Request(url, init)),
+        (message) => setTimeout(() => deliver(message), 0),
+      );
+    },
+  });
+}
+
 /** One start of the single-shop build over the stored values; with `early`, the start script runs first. */
-async function start(stored: [string, string][], backend: Backend, early: boolean) {
+async function start(stored: [string, string][], backend: Backend, early: Early) {
   const app = loadIsolatedApp({ shopDomain: DOMAIN, apiUrl: API_URL });
   await app.AsyncStorage.clear();
   await app.AsyncStorage.multiSet(stored);
@@ -90,11 +113,13 @@ async function start(stored: [string, string][], backend: Backend, early: boolea
   const { requests } = fetchMock;
   if (early && claimEarlyStart()) {
     const values = new Map(await app.AsyncStorage.multiGet(EARLY_STORAGE_KEYS));
-    sendEarlyRequests(
-      (key) => values.get(key),
-      { apiUrl: API_URL, shopifyDomain: DOMAIN },
-      (url, init) => fetch(new Request(url, init)),
-    );
+    if (early === 'worker') startWorker(values);
+    else
+      sendEarlyRequests(
+        (key) => values.get(key),
+        SETTINGS,
+        (url, init) => fetch(new Request(url, init)),
+      );
     // The answer comes back before the app asks, as on a page whose script is still loading.
     await new Promise((resolve) => setTimeout(resolve, 30));
   }
@@ -147,26 +172,30 @@ describe('the early start', () => {
     ['a shop at an address not accepted', [], { stamps: false, shop: { domain_url: 'http://a.example' } }, 1],
   ])('%s sends what the loader sends, each request once', async (_name, stored, backend, earlyCount) => {
     const alone = await start(stored, backend, false);
-    forgetEarlyAnswers();
-    const handedOver = await start(stored, backend, true);
-    expect(handedOver.requests).toHaveLength(alone.requests.length);
-    expect([...handedOver.requests].sort()).toEqual([...alone.requests].sort());
-    expect(handedOver.sentEarly).toBe(earlyCount);
-    expect(handedOver.outcome.status).toBe(alone.outcome.status);
-    expect(handedOver.state.blocksSetting).toEqual(alone.state.blocksSetting);
-    expect(handedOver.state.branding).toEqual(alone.state.branding);
+    for (const early of ['page', 'worker'] as const) {
+      forgetEarlyAnswers();
+      const handedOver = await start(stored, backend, early);
+      expect(handedOver.requests).toHaveLength(alone.requests.length);
+      expect([...handedOver.requests].sort()).toEqual([...alone.requests].sort());
+      expect(handedOver.sentEarly).toBe(earlyCount);
+      expect(handedOver.outcome.status).toBe(alone.outcome.status);
+      expect(handedOver.state.blocksSetting).toEqual(alone.state.blocksSetting);
+      expect(handedOver.state.branding).toEqual(alone.state.branding);
+    }
   });
 
-  it.each<[string, Reply]>([
-    ['fails', { status: 500, json: {} }],
-    ['gets no answer', 'network'],
+  it.each<[string, Reply, Early]>([
+    ['fails', { status: 500, json: {} }, 'page'],
+    ['gets no answer', 'network', 'page'],
+    ['fails, sent by the worker', { status: 500, json: {} }, 'worker'],
+    ['gets no answer, sent by the worker', 'network', 'worker'],
   ])(
     'when the early "api-setting" %s, the load fails with one alert and no second request',
-    async (_name, reply) => {
+    async (_name, reply, early) => {
       const { requests, sentEarly, outcome, alert } = await start(
         [],
         { stamps: false, apiSetting: reply },
-        true,
+        early,
       );
       expect(sentEarly).toBe(1);
       expect(requests).toHaveLength(1);
@@ -174,6 +203,26 @@ describe('the early start', () => {
       expect(alert).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a worker that fails before answering leaves the app to send its own requests, once each', async () => {
+    const alone = await start([], { stamps: false }, false);
+    forgetEarlyAnswers();
+    const app = loadIsolatedApp({ shopDomain: DOMAIN, apiUrl: API_URL });
+    await app.AsyncStorage.clear();
+    fetchMock?.restore();
+    fetchMock = installFetchMock((request) => {
+      const path = new URL(request.url).pathname.replace('/api/mobile/v1/', '');
+      return path === 'api-setting' ? { json: appSettingAnswer({ stamps: false }) } : SECTIONS[path];
+    });
+    claimEarlyStart();
+    handOverFromWorker({}, SETTINGS, { listen: (_onMessage, onError) => onError(), start: () => undefined });
+    const { store } = app.createAppStore();
+    const loader = app.createAppSettingLoader({ dispatch: store.dispatch, getState: store.getState });
+    const outcome = await loader.openShop({ shopifyDomain: DOMAIN });
+    await settled(() => !store.getState().appSetting.isLoadingApp);
+    expect(outcome.status).toBe('ready');
+    expect(fetchMock.requests.map(describeRequest).sort()).toEqual([...alone.requests].sort());
+  });
 
   it('sends nothing the app has already sent itself (a start that read its storage late)', async () => {
     const app = loadIsolatedApp({ shopDomain: DOMAIN, apiUrl: API_URL });

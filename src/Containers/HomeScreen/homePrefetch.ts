@@ -1,0 +1,93 @@
+// The home page's first reads, started from the store the moment a load makes its blocks current,
+// not when the home screen mounts: the Storefront reads of the leading blocks and the pictures of
+// the rows drawn first. The blocks join these requests (or take their answers) when they draw.
+
+import { Image } from 'expo-image';
+
+import { collectionsApi } from '../../services/shopify/collections';
+import { productsApi } from '../../services/shopify/products';
+import type { AppStore, RootState } from '../../store';
+import type { BlockSetting } from '../../store/types/configuration';
+import { imageAddress } from '../../Components/BlockComponents/shared/blockFields';
+import { leadingBlockRequests } from './blockRequests';
+import { BLOCK_TYPES } from './blockTable';
+import { FIRST_ROWS, PREFETCHED_ROWS } from './homeListDrawing';
+import { selectBlocks, type BlockInputs } from './selectBlocks';
+
+// Blocks that draw every picture they hold as soon as they draw: a single banner, and the sliders
+// laid out in one scrolling row.
+const PICTURE_BLOCKS = new Set([
+  'banner_image',
+  'square_image_slider',
+  'circle_image_slider',
+  'circle_image_slider_with_text',
+]);
+
+/** The addresses of the pictures the first rows draw, each once. */
+export function leadingPictures(blocks: readonly BlockInputs[], count = FIRST_ROWS): string[] {
+  const addresses = new Set<string>();
+  for (const block of blocks.slice(0, count)) {
+    if (!PICTURE_BLOCKS.has(block.type)) continue;
+    const items = Array.isArray(block.items) ? (block.items as unknown[]) : [block];
+    for (const item of items) {
+      const address =
+        typeof item === 'object' && item !== null
+          ? imageAddress((item as { image_url?: unknown }).image_url)
+          : null;
+      if (address) addresses.add(address);
+    }
+  }
+  return [...addresses];
+}
+
+/** Starts the reads and the pictures of these blocks; answers already held or under way are joined. */
+export function prefetchHome(dispatch: AppStore['dispatch'], held: unknown): void {
+  const blocks = selectBlocks(held, BLOCK_TYPES);
+  for (const request of leadingBlockRequests(blocks, PREFETCHED_ROWS)) {
+    // Not subscribed: the blocks' own reads hold the answers once they draw.
+    if (request.endpoint === 'fetchProductByCollection') {
+      void dispatch(
+        productsApi.endpoints.fetchProductByCollection.initiate(request.args, { subscribe: false }),
+      );
+    } else {
+      void dispatch(
+        collectionsApi.endpoints.fetchCollectionsByIds.initiate(request.args, { subscribe: false }),
+      );
+    }
+  }
+  const pictures = leadingPictures(blocks);
+  if (pictures.length > 0) Image.prefetch(pictures).catch(() => undefined);
+}
+
+/**
+ * The blocks of the load under way once they are current: the held ones when the answer keeps
+ * them, else those the blocks request brought; null while not known yet.
+ */
+function currentBlocks(state: RootState, heldAtOpening: BlockSetting[] | null): BlockSetting[] | null {
+  const session = state.shopSession;
+  if (!session.storefront || (session.status !== 'loading' && session.status !== 'ready')) return null;
+  const blocks = state.blocksSetting;
+  if (blocks !== heldAtOpening) return blocks;
+  const keepsHeld = state.appSetting.appSetting?.blocks?.use_ls === true && blocks.length > 0;
+  return keepsHeld ? blocks : null;
+}
+
+/** Follows the store: each load's current blocks are prefetched once. Returns the unsubscribe. */
+export function startHomePrefetch(store: AppStore): () => void {
+  let heldAtOpening: BlockSetting[] | null = null;
+  let status = store.getState().shopSession.status;
+  let done: BlockSetting[] | null = null;
+  return store.subscribe(() => {
+    const state = store.getState();
+    const next = state.shopSession.status;
+    if (next === 'opening' && status !== 'opening') {
+      heldAtOpening = state.blocksSetting;
+      done = null;
+    }
+    status = next;
+    const blocks = currentBlocks(state, heldAtOpening);
+    if (!blocks || blocks === done) return;
+    done = blocks;
+    prefetchHome(store.dispatch, blocks);
+  });
+}
