@@ -1,7 +1,8 @@
 // Bytes of the web start-up script by package, read from a source-mapped export:
 //   npx expo export --platform web --source-maps --output-dir <dir>
-//   npx tsx bench/bundleBreakdown.ts <dir> [top=30]
-// Each generated character is charged to the source file its mapping names, then to that file's package.
+//   npx tsx bench/bundleBreakdown.ts <dir> [top=30] [--files]
+// Each generated character is charged to the source file its mapping names, then to that file's package
+// (with --files, to the file itself: the app's files by path, a package's by its path inside it).
 
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,13 +20,20 @@ export function packageOf(source: string): string {
   return `app:${local.split('/').slice(0, 2).join('/')}`;
 }
 
-function breakdown(code: string, map: RawSourceMap): Map<string, number> {
+/** A source path shortened to "src/..." or "<package>/<path inside it>". */
+export function fileOf(source: string): string {
+  const parts = source.split('node_modules/');
+  if (parts.length > 1) return parts[parts.length - 1];
+  return source.replace(/^.*?\/(src\/|index\.ts)/, '$1');
+}
+
+function breakdown(code: string, map: RawSourceMap, byFile: boolean): Map<string, number> {
   const consumer = new SourceMapConsumer(map);
   const lines = code.split('\n');
   const bytes = new Map<string, number>();
   let last: { line: number; column: number; source: string | null } | undefined;
   const charge = (source: string | null, count: number) => {
-    const name = source ? packageOf(source) : '(unmapped)';
+    const name = source ? (byFile ? fileOf(source) : packageOf(source)) : '(unmapped)';
     bytes.set(name, (bytes.get(name) ?? 0) + count);
   };
   consumer.eachMapping((mapping) => {
@@ -43,14 +51,16 @@ function breakdown(code: string, map: RawSourceMap): Map<string, number> {
 }
 
 function main(): void {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  const top = Number(process.argv[3] ?? 30);
+  const args = process.argv.slice(2).filter((arg) => arg !== '--files');
+  const byFile = args.length < process.argv.length - 2;
+  const dir = path.resolve(args[0] ?? 'dist');
+  const top = Number(args[1] ?? 30);
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const jsDir = path.join(dir, '_expo/static/js/web');
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(path.join(jsDir, file), 'utf8');
     const map = JSON.parse(readFileSync(path.join(jsDir, `${file}.map`), 'utf8')) as RawSourceMap;
-    const entries = [...breakdown(code, map)].sort((a, b) => b[1] - a[1]);
+    const entries = [...breakdown(code, map, byFile)].sort((a, b) => b[1] - a[1]);
     const atStart = html.includes(file) ? 'loaded at start' : 'on first use';
     console.log(`${file}: ${code.length} bytes (${atStart})`);
     for (const [name, count] of entries.slice(0, top)) console.log(`  ${String(count).padStart(9)}  ${name}`);
