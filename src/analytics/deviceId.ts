@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 
+import { fetchRandomUuid } from '../platform/analyticsVendors/randomUuid';
 import { STORAGE_KEYS } from '../services/storageKeys';
 
 // Where a device gives no identifier of its own (the web build), one made here is kept.
@@ -11,7 +12,7 @@ let pending: Promise<string> | undefined;
 // The crypto module loads only when an id is first made, out of the start-up script.
 const randomId = async (): Promise<string> => {
   try {
-    const id = (await import('expo-crypto')).randomUUID();
+    const id = (await fetchRandomUuid())();
     if (typeof id === 'string' && id) return id;
   } catch {
     // Falls through to a non-cryptographic id: it only tells devices apart in analytics.

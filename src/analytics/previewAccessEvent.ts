@@ -3,6 +3,7 @@
 
 import { buildSettings } from '../config/buildSettings';
 import { loadAmplitude } from '../platform/analyticsVendors/loadAmplitude';
+import { fetchMd5 } from '../platform/analyticsVendors/md5';
 import type { AmplitudeVendor } from '../platform/analyticsVendors/types';
 
 export const PREVIEW_ACCESS_EVENT = 'Access Mobile App Preview';
@@ -40,7 +41,7 @@ async function startedInstance(apiKey: string, userId: string): Promise<Amplitud
  * loads with the event, out of the start-up script (only the preview build sends it).
  */
 async function previewUserId(email: string): Promise<string> {
-  const { md5 } = await import('js-md5');
+  const md5 = await fetchMd5();
   return md5(email.toLowerCase());
 }
 
