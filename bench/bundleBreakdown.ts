@@ -31,7 +31,7 @@ export function fileOf(source: string): string {
 }
 
 /** Spans of the generated code, [start, end) offsets, charged to each name. */
-type Spans = Map<string, Array<[number, number]>>;
+type Spans = Map<string, [number, number][]>;
 
 function breakdown(code: string, map: RawSourceMap, byFile: boolean): Spans {
   const consumer = new SourceMapConsumer(map);
@@ -56,11 +56,11 @@ function breakdown(code: string, map: RawSourceMap, byFile: boolean): Spans {
   return spans;
 }
 
-const sizeOf = (spans: Array<[number, number]>) => spans.reduce((sum, [start, end]) => sum + end - start, 0);
+const sizeOf = (spans: [number, number][]) => spans.reduce((sum, [start, end]) => sum + end - start, 0);
 const gzipSize = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The code with the given spans left out. */
-function without(code: string, spans: Array<[number, number]>): string {
+function without(code: string, spans: [number, number][]): string {
   const sorted = [...spans].sort((a, b) => a[0] - b[0]);
   let kept = '';
   let from = 0;
