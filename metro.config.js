@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,10 +14,31 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
 
-// On web the gesture library only probes for Reanimated (the app draws no gesture on web), and the
-// probe alone put all of Reanimated into the start-up script; it finds nothing there and falls back.
+const reactI18nextHooks = path.join(__dirname, 'scripts/web/reactI18nextHooks.js');
+const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
+  if (
+    platform === 'web' &&
+    moduleName === 'react-i18next' &&
+    !context.originModulePath.includes(reactI18nextDir)
+  ) {
+    return { type: 'sourceFile', filePath: reactI18nextHooks };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === reactI18nextHooks &&
+    moduleName.startsWith('react-i18next/')
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(reactI18nextDir, moduleName.slice('react-i18next/'.length)),
+    };
+  }
+  // On web the gesture library only probes for Reanimated (the app draws no gesture on web), and the
+  // probe alone put all of Reanimated into the start-up script; it finds nothing there and falls back.
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
 
+import { fetchRandomUuid } from '../platform/analyticsVendors/randomUuid';
 import { STORAGE_KEYS } from '../services/storageKeys';
 
 // Where a device gives no identifier of its own (the web build), one made here is kept.
@@ -9,9 +9,10 @@ const STORED_ID_KEY = STORAGE_KEYS.deviceId;
 
 let pending: Promise<string> | undefined;
 
-const randomId = (): string => {
+// The crypto module loads only when an id is first made, out of the start-up script.
+const randomId = async (): Promise<string> => {
   try {
-    const id = Crypto.randomUUID();
+    const id = (await fetchRandomUuid())();
     if (typeof id === 'string' && id) return id;
   } catch {
     // Falls through to a non-cryptographic id: it only tells devices apart in analytics.
@@ -34,7 +35,7 @@ async function readDeviceId(): Promise<string> {
   }
   const stored = await AsyncStorage.getItem(STORED_ID_KEY).catch(() => null);
   if (stored) return stored;
-  const made = randomId();
+  const made = await randomId();
   await AsyncStorage.setItem(STORED_ID_KEY, made).catch(() => undefined);
   return made;
 }

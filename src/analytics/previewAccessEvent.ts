@@ -1,10 +1,9 @@
 // The preview build's access event, sent to the app-building service's own Amplitude project
 // through an instance of its own, apart from the shop's Amplitude integration.
 
-import { md5 } from 'js-md5';
-
 import { buildSettings } from '../config/buildSettings';
 import { loadAmplitude } from '../platform/analyticsVendors/loadAmplitude';
+import { fetchMd5 } from '../platform/analyticsVendors/md5';
 import type { AmplitudeVendor } from '../platform/analyticsVendors/types';
 
 export const PREVIEW_ACCESS_EVENT = 'Access Mobile App Preview';
@@ -37,15 +36,21 @@ async function startedInstance(apiKey: string, userId: string): Promise<Amplitud
   return started;
 }
 
-/** The merchant's e-mail stays pseudonymous: the user id is the MD5 of it in lower case. */
-export const previewUserId = (email: string): string => md5(email.toLowerCase());
+/**
+ * The merchant's e-mail stays pseudonymous: the user id is the MD5 of it in lower case. The hash
+ * loads with the event, out of the start-up script (only the preview build sends it).
+ */
+async function previewUserId(email: string): Promise<string> {
+  const md5 = await fetchMd5();
+  return md5(email.toLowerCase());
+}
 
 /** Sends the access event once the client has started; does nothing without a key or an e-mail, never throws. */
 export async function sendPreviewAccessEvent({ store_domain, email }: PreviewAccess): Promise<void> {
   const apiKey = buildSettings.AMPLITUDE_API_KEY_PREVIEW;
   if (!apiKey || !email) return;
   try {
-    const client = await startedInstance(apiKey, previewUserId(email));
+    const client = await startedInstance(apiKey, await previewUserId(email));
     await client.track(PREVIEW_ACCESS_EVENT, { store_domain }).promise;
   } catch (error) {
     console.log('preview access event failed', error);

@@ -5,7 +5,7 @@ import CartScreen from '../Containers/CartScreen';
 import { HomeScreen, SearchProductScreen } from '../Containers';
 import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
-import { WishlistScreen } from '../Containers/WishlistScreen';
+import { getWishlistScreen } from '../platform/screenChunks';
 import { focusedOnly } from './FocusedOnly';
 import type { BottomTabRouteName } from './types';
 
@@ -16,6 +16,6 @@ export const ComponentsBottomTab: Record<BottomTabRouteName, React.ComponentType
   NotificationScreen: focusedOnly(NotificationScreen),
   AccountScreen: focusedOnly(AccountScreen),
   CartScreen: focusedOnly(CartScreen),
-  WishlistScreen: focusedOnly(WishlistScreen),
+  WishlistScreen: focusedOnly(getWishlistScreen()),
   OrdersScreen: focusedOnly(OrdersScreen),
 };

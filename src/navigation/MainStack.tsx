@@ -16,16 +16,17 @@ import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
 import PreviewScreen from '../Containers/PreviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
-import ShopifyChatScreen from '../Containers/ShopifyChat';
-import { WishlistScreen } from '../Containers/WishlistScreen';
-// The splash, the scanner, the product page and the review screens load only when first shown.
+// The splash, the scanner, the product page, the review screens, the wish list and the chat load only
+// when first shown.
 import {
   getCameraScreen,
   getCreateReviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,
   getReviewScreen,
+  getShopifyChatScreen,
   getSplashScreen,
+  getWishlistScreen,
 } from '../platform/screenChunks';
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
@@ -107,7 +108,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           />
           <Stack.Screen name="AccountScreen" component={AccountScreen} options={NO_HEADER} />
           <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={NO_HEADER} />
-          <Stack.Screen name="WishlistScreen" component={WishlistScreen} />
+          <Stack.Screen name="WishlistScreen" getComponent={getWishlistScreen} />
           <Stack.Screen name="SettingScreen" component={SettingScreen} options={NO_HEADER} />
           <Stack.Screen name="ReviewScreen" getComponent={getReviewScreen} options={NO_HEADER} />
           <Stack.Screen
@@ -118,7 +119,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           <Stack.Screen name="CreateReviewScreen" getComponent={getCreateReviewScreen} options={NO_HEADER} />
           <Stack.Screen
             name="ShopifyChatScreen"
-            component={ShopifyChatScreen}
+            getComponent={getShopifyChatScreen}
             options={{ title: 'Chat', animation: 'slide_from_bottom' }}
           />
         </Stack.Group>

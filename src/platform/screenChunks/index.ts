@@ -4,5 +4,7 @@ export {
   getProductDetailScreen,
   getRatingAndReviewScreen,
   getReviewScreen,
+  getShopifyChatScreen,
   getSplashScreen,
+  getWishlistScreen,
 } from './screens';

@@ -12,3 +12,7 @@ export const getRatingAndReviewScreen = (): React.ComponentType =>
   require('../../Containers/RatingAndReviewScreen').default;
 export const getCreateReviewScreen = (): React.ComponentType =>
   require('../../Containers/CreateReviewScreen').default;
+export const getWishlistScreen = (): React.ComponentType =>
+  require('../../Containers/WishlistScreen').default;
+export const getShopifyChatScreen = (): React.ComponentType =>
+  require('../../Containers/ShopifyChat').default;

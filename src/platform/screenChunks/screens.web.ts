@@ -1,10 +1,13 @@
 import { lazyScreen } from './lazyScreen';
 
 // Chunks of their own, fetched when first shown: the scanner brings the camera and the barcode
-// decoder, the product page and the reviews their own parts, none of which the start needs.
+// decoder, the product page and the reviews their own parts, the wish list and the chat page theirs,
+// none of which the start needs.
 export const getSplashScreen = lazyScreen(() => import('../../Containers/PreviewScreen/SplashScreen'));
 export const getCameraScreen = lazyScreen(() => import('../../Containers/PreviewScreen/CameraScreen'));
 export const getProductDetailScreen = lazyScreen(() => import('../../Containers/ProductDetailScreen'));
 export const getReviewScreen = lazyScreen(() => import('../../Containers/ReviewScreen'));
 export const getRatingAndReviewScreen = lazyScreen(() => import('../../Containers/RatingAndReviewScreen'));
 export const getCreateReviewScreen = lazyScreen(() => import('../../Containers/CreateReviewScreen'));
+export const getWishlistScreen = lazyScreen(() => import('../../Containers/WishlistScreen'));
+export const getShopifyChatScreen = lazyScreen(() => import('../../Containers/ShopifyChat'));
