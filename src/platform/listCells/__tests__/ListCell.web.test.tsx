@@ -2,13 +2,15 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ListCell } from '../ListCell.web';
 
 // The browser build: react-native-web's views are DOM elements, as in the web app.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 type Observed = { callback: ResizeObserverCallback; targets: Set<Element> };
 const observers: Observed[] = [];
@@ -47,7 +49,7 @@ const place = (element: HTMLElement, top: number, height: number): void => {
 
 let host: HTMLDivElement;
 let root: Root;
-const flushMeasures = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const flushMeasures = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
