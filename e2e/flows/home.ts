@@ -190,11 +190,7 @@ test('a failed Storefront read shows the failure face beside the other blocks, a
   assert((await page.getByTestId('block-failure').count()) === 0, 'no failure face after the retry');
 });
 
-// Known fault: with every Storefront read failing, the rows below the first screen are not drawn
-// after the preceding home flows have run (they are when this flow runs alone). Open until mended.
-test.fixme('with the Storefront down, every demo block that needs no catalogue still shows', async ({
-  ctx,
-}) => {
+test('with the Storefront down, every demo block that needs no catalogue still shows', async ({ ctx }) => {
   const { page, sandbox } = ctx;
   await sandbox.fault({ path: STOREFRONT, status: 500 });
   await openShop(ctx);

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { BlockRetryContext } from '../../Components/BlockComponents/shared/blockRetry';
 import { ChatWidget, useChatWidgetRoom } from '../../navigation/headers/ChatWidget';
+import { ListCell } from '../../platform/listCells';
 import { useAppSetting } from '../../services/appSetting/useAppSetting';
 import { useNotification } from '../../services/notification/useNotification';
 import type { RootState } from '../../store';
@@ -99,7 +100,7 @@ export function HomeScreen(): React.JSX.Element {
   return (
     <View testID="home-screen" style={styles.screen}>
       <BlockRetryContext.Provider value={retryRound}>
-        <FlatList
+        <FlatList<BlockInputs>
           data={blocks}
           keyExtractor={(_block, index) => keys[index] ?? String(index)}
           renderItem={renderItem}
@@ -114,6 +115,8 @@ export function HomeScreen(): React.JSX.Element {
           // first ones are not held up.
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
+          // Rows that move when a row above them changes height tell the list where they now are.
+          CellRendererComponent={ListCell}
         />
       </BlockRetryContext.Provider>
       <ChatWidget />
