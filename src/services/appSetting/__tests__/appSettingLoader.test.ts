@@ -198,6 +198,23 @@ describe('initialApp', () => {
     expect(await app.AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  // An unknown or refusing shop is named by the opener, so the client leaves it unalerted; the
+  // outcome tells the opener which failures were alerted already.
+  it.each([
+    ['a 404', { status: 404, json: {} }, [], false],
+    ['a 403', { status: 403, json: {} }, [], false],
+    ['a 401', { status: 401, json: {} }, [], false],
+    ['a 500', { status: 500, json: {} }, ['Something wrong\nPlease try later'], true],
+    ['an answer that is not JSON', { text: '<html>' }, ['Something wrong\nPlease try later'], true],
+    ['no network', 'network', ['Network failed!'], true],
+  ] as const)('"api-setting" failing with %s alerts %j', async (_name, reply, titles, alerted) => {
+    const { loader, alert } = await setUp();
+    backend.routes = { 'api-setting': reply };
+    const outcome = await loader.openShop({ shopifyDomain: DOMAIN });
+    expect(outcome).toMatchObject({ status: 'failed', failure: { reason: 'request', alerted } });
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
+  });
+
   it('applies the chosen language', async () => {
     const { store, loader, app } = await setUp();
     store.dispatch(app.sections.setting.setLanguage('de'));
@@ -351,7 +368,8 @@ describe('mended faults', () => {
       await settled(() => !store.getState().appSetting.isLoadingApp);
     } else {
       await expect(load).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
-      expect(alert.mock.calls.map(([title]) => title)).toEqual(['Something wrong\nPlease try later']);
+      // The opener names this refusal; no generic alert beside it.
+      expect(alert).not.toHaveBeenCalled();
       expect(await app.AsyncStorage.getItem('domain_url')).toBeNull();
       expect(store.getState().appSetting.appSetting).toBeUndefined();
     }
