@@ -46,3 +46,12 @@ export function alertForFailure(policy: AlertPolicy, failure: RequestFailure, op
   const title = alertTitleFor(policy, failure.kind, options);
   if (title !== null) showAlert(title);
 }
+
+/**
+ * Raises the alert a request left to its caller, for a caller that names no cause of its own
+ * (the failure's kind decides the title, as if the client had alerted it).
+ */
+export function alertLeftToCaller(policy: AlertPolicy, failure: RequestFailure): void {
+  const title = alertTitleFor(policy, failure.kind);
+  if (title !== null) showAlert(title);
+}
