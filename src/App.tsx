@@ -12,6 +12,7 @@ import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
 import { AlertHost } from './platform/alert';
 import { platformName } from './platform/detection';
+import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/gestures';
 import { updateOptionsFor, withUpdates } from './platform/updates';
 import { restartApp } from './platform/restart';
@@ -19,6 +20,8 @@ import { persistor, store } from './store';
 import { startAfresh } from './store/startAfresh';
 import { useAppFonts } from './theme/useAppFonts';
 import './translations';
+
+installFocusRing();
 
 function Spinner(): React.JSX.Element {
   return (
