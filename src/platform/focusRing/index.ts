@@ -1,2 +1,1 @@
-/** Native platforms draw their own focus; only the web page needs the ring's style. */
-export function installFocusRing(): void {}
+export { installFocusRing } from './installFocusRing';

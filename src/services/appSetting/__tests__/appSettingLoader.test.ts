@@ -372,7 +372,10 @@ describe('mended faults', () => {
     const { loader, alert } = await setUp();
     backend.shop = { domain_url: 'http://a.example' };
     const outcome = await loader.openShop({ shopifyDomain: DOMAIN });
-    expect(outcome).toMatchObject({ status: 'failed', failure: { reason: 'insecure-address', alerted: false } });
+    expect(outcome).toMatchObject({
+      status: 'failed',
+      failure: { reason: 'insecure-address', alerted: false },
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 
