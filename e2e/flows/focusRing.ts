@@ -55,3 +55,18 @@ test('a card in a row that scrolls sideways shows its whole ring, drawn inside i
   const ring = await ringOf(card, '::after');
   assertEqual([ring.style, ring.width], ['solid', '2px'], 'the ring inside the card');
 });
+
+test('the keyboard passes over the closed side menu, and reaches it once it opens', async ({ ctx }) => {
+  const { page } = ctx;
+  await openShop(ctx);
+  const menu = page.getByRole('button', { name: 'Show navigation menu', exact: true }).first();
+  await menu.waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Tab');
+  assert(await menu.evaluate((element) => element === document.activeElement), 'first stop: the menu button');
+
+  await page.keyboard.press('Enter');
+  const close = page.getByRole('button', { name: 'Close menu', exact: true }).first();
+  await tabTo(page, close, 10);
+  const box = await close.boundingBox();
+  assert(box !== null && box.x >= 0, 'the focused menu control is in sight');
+});
