@@ -13,6 +13,7 @@ import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
 import { AlertHost } from './platform/alert';
 import { platformName } from './platform/detection';
+import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/gestures';
 import { updateOptionsFor, withUpdates } from './platform/updates';
 import { restartApp } from './platform/restart';
@@ -23,6 +24,8 @@ import './translations';
 
 // The home's first reads leave as soon as a load makes its blocks known, before the home mounts.
 startHomePrefetch(store);
+
+installFocusRing();
 
 function Spinner(): React.JSX.Element {
   return (

@@ -2,8 +2,7 @@
 // and that a shop opened after another gets its own catalogue, not the other's cached answers.
 import type { Page } from '@playwright/test';
 
-import { dismissAlerts } from '../lib/account';
-import { noAlert, openApp, persistedRoot } from '../lib/app';
+import { alertDialog, noAlert, openApp, persistedRoot } from '../lib/app';
 import { assert, assertEqual, eventually } from '../lib/expect';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/harness';
@@ -26,27 +25,48 @@ async function leave(page: Page): Promise<void> {
   await page.getByText('Apps in preview').first().waitFor({ timeout: 10_000 });
 }
 
-const REFUSALS = [
-  ['a refused login (401)', { status: 401, body: '{}' }, 'This shop does not allow its app to be previewed.'],
+const REFUSED = 'This shop does not allow its app to be previewed.';
+const UNKNOWN = 'No shop was found for this code or link.';
+const INSECURE_SETTING = JSON.stringify({
+  data: { shop: { domain_url: 'http://shop.example.com', storefront_access_token: 't', is_installed: true } },
+});
+
+// Each failure says what happened in one message: a notice on the list when the cause is the shop's,
+// the backend client's alert when the backend itself failed.
+const FAILURE_FACES = [
+  ['a refused login (401)', { status: 401, body: '{}' }, { notice: REFUSED }],
+  ['another refusal (403)', { status: 403, body: '{}' }, { notice: REFUSED }],
+  ['an unknown shop (404)', { status: 404, body: '{}' }, { notice: UNKNOWN }],
+  ['an answer without a shop', { status: 200, body: '{"data":[]}' }, { notice: UNKNOWN }],
   [
-    'an answer without a shop',
-    { status: 200, body: '{"data":[]}' },
-    'No shop was found for this code or link.',
+    'a shop address that is not secure',
+    { status: 200, body: INSECURE_SETTING },
+    { notice: "This shop's address is not secure" },
   ],
+  ['a failing backend (500)', { status: 500, body: '{}' }, { alert: 'Something wrong\nPlease try later' }],
 ] as const;
 
-for (const [name, answer, notice] of REFUSALS) {
-  test(`a card shows a busy state while its shop opens, then names ${name}`, async ({ ctx }) => {
+for (const [name, answer, said] of FAILURE_FACES) {
+  test(`a card shows a busy state while its shop opens, then names ${name} once`, async ({ ctx }) => {
     const { page, sandbox } = ctx;
     await enterByLink(ctx, ctx.shopDomain);
     await leave(page);
     await sandbox.fault({ path: '/api/mobile/v1/api-setting', delayMs: 1500, ...answer });
     await page.getByText('Demo Shop').first().click();
     await page.getByText('Opening the shop…').first().waitFor({ timeout: 1000 });
-    await page.getByRole('alert').getByText(notice, { exact: false }).waitFor({ timeout: 10_000 });
-    assertEqual(await page.getByRole('alert').count(), 1, 'one notice');
+    const notices = page.getByTestId('open-shop-notice');
+    if ('notice' in said) {
+      await notices.getByText(said.notice, { exact: false }).waitFor({ timeout: 10_000 });
+      assertEqual(await page.getByRole('alert').count(), 1, 'one notice');
+      assert(await noAlert(page), 'a cause the list names raises no dialog beside it');
+    } else {
+      const dialog = await alertDialog(page);
+      assertEqual(dialog.title, said.alert, 'alert title');
+      await dialog.press(dialog.buttons[0] ?? 'OK');
+      await page.getByText('Opening the shop…').first().waitFor({ state: 'detached', timeout: 10_000 });
+      assertEqual(await notices.count(), 0, 'an alerted failure gets no second word on the list');
+    }
     assert((await page.getByText('Opening the shop…').count()) === 0, 'still busy after the outcome');
-    assert(await noAlert(page), 'these failures raise no dialog: the list names them');
     assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'stays on the list');
 
     // A second tap, once the backend answers again, opens the shop.
@@ -113,23 +133,17 @@ const LINKED_FAILURES = [
     'closed-shop.myshopify.com',
     "This shop hasn't installed the app yet.",
   ],
-  [
-    'a shop the backend does not know',
-    'no-such-shop.myshopify.com',
-    'No shop was found for this code or link.',
-  ],
+  ['a shop the backend does not know', 'no-such-shop.myshopify.com', UNKNOWN],
 ] as const;
 
-// The backend client's own alert for a 404 may show beside the list's notice: the list names the
-// cause once, in its notice.
 for (const [name, domain, notice] of LINKED_FAILURES) {
   test(`a preview link to ${name} ends on the list, which says so once`, async ({ ctx }) => {
     const { page } = ctx;
-    await dismissAlerts(page);
     await openApp(ctx, `/preview/${domain}`);
     const notices = page.getByTestId('open-shop-notice');
     await notices.getByText(notice, { exact: false }).waitFor({ timeout: 20_000 });
     assertEqual(await notices.count(), 1, 'one notice');
+    assert(await noAlert(page), 'no dialog beside the notice');
     assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'no shop entered');
   });
 }

@@ -34,6 +34,26 @@ const POST_SCRIPT = `var send = function (text) {
   if (log) log.textContent = 'Sent: ' + text;
 };`;
 
+// A plain shop checkout look: the system's sans-serif face, the shop's blue for paying.
+const STYLE = [
+  'body{margin:0;padding:20px 16px;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#202223}',
+  '.shop{margin:0;font-weight:600}',
+  'h1{margin:4px 0 0;font-size:24px}',
+  'h2{margin:16px 0 4px;font-size:15px}',
+  'p{margin:0}',
+  '.muted{color:#6D7175;font-size:13px;margin-top:4px}',
+  'section{border-top:1px solid #E1E3E5;margin-top:16px;padding-top:4px}',
+  'ul{list-style:none;margin:0;padding:0}',
+  'li,.total{display:flex;justify-content:space-between;padding:6px 0}',
+  '.total{font-weight:600;border-top:1px solid #E1E3E5;margin-top:6px}',
+  'button{display:block;width:100%;margin:8px 0;padding:12px;border-radius:4px;font:inherit;' +
+    'border:1px solid #BABFC3;background:#FFF;color:#202223}',
+  'button.pay{margin-top:20px;border:0;background:#2C6ECB;color:#FFF;font-weight:600}',
+  'footer{margin-top:32px;border-top:1px dashed #BABFC3;padding-top:8px}',
+  'footer button{padding:8px;font-size:13px}',
+  'a{color:#2C6ECB;font-size:13px}',
+].join('');
+
 function checkoutPage(
   shop: DemoShop,
   checkout: SandboxCheckout,
@@ -41,32 +61,53 @@ function checkoutPage(
   customerToken: boolean,
 ): string {
   const index = indexOf(shop.catalogue);
+  const money = (amount: number): string =>
+    escapeHtml(shop.moneyWithCurrencyFormat.replace('{{amount}}', amount.toFixed(2)));
+  let total = 0;
   const items = checkout.lineItems
     .map((item) => {
       const variant = index.variantById.get(item.variantId);
       const title = variant
         ? (index.productById.get(variant.productId)?.title ?? variant.title)
         : item.variantId;
-      return `<li data-testid="checkout-item">${escapeHtml(title)} × ${item.quantity}</li>`;
+      const amount = variant ? Number(variant.price) * item.quantity : 0;
+      total += amount;
+      return (
+        `<li><span data-testid="checkout-item">${escapeHtml(title)} × ${item.quantity}</span>` +
+        `<span>${money(amount)}</span></li>`
+      );
     })
     .join('');
   const address = checkout.shippingAddress?.address1;
   const completeUrl = `/shops/${shop.slug}/checkouts/${checkout.token}/complete`;
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Checkout</title>
-<style>body{margin:0;padding:16px;font-family:sans-serif}button{display:block;margin:8px 0;padding:10px}</style>
+<title>Checkout · ${escapeHtml(shop.name)}</title>
+<style>${STYLE}</style>
 </head><body>
-<h1>Checkout ${escapeHtml(checkout.token)}</h1>
+<p class="shop">${escapeHtml(shop.name)}</p>
+<h1>Checkout</h1>
+<p class="muted">Order ${escapeHtml(checkout.token)}</p>
+<section>
+<h2>Contact</h2>
 <p data-testid="checkout-customer">${customerToken ? 'Signed-in customer' : 'Guest'}</p>
-<ul>${items}</ul>
+<h2>Shipping</h2>
 <p data-testid="checkout-address">${address ? `Ship to ${escapeHtml(address)}` : 'No shipping address'}</p>
-<button type="button" id="pay-now">Pay now</button>
+</section>
+<section>
+<h2>Order summary</h2>
+<ul>${items}</ul>
+<p class="total"><span>Total</span><span>${money(total)}</span></p>
+</section>
+<button type="button" id="pay-now" class="pay">Pay now</button>
+<p id="placed"></p>
+<footer>
+<p class="muted">Sandbox tools: messages another page might post to the app.</p>
 <button type="button" id="post-text">Post a plain text</button>
 <button type="button" id="post-no-flag">Post JSON without the flag</button>
 <a id="partner" href="${escapeHtml(`${secondOrigin(origin)}/shops/${shop.slug}/checkout-partner`)}">Partner offer</a>
 <p id="sent"></p>
-<p id="placed"></p>
+</footer>
 <script>
   (function () {
     ${POST_SCRIPT}

@@ -50,7 +50,8 @@ export const demoNavigation: NavigationRecord = {
       menuItem(1, 'Home', 'home'),
       menuItem(2, 'All collections', 'collections'),
       menuItem(3, 'Tops', 'collection', 'tops'),
-      menuItem(4, 'Collections (no handle)', 'collection'),
+      // A collection entry without a handle opens the list of collections.
+      menuItem(4, 'Shop by category', 'collection'),
       menuItem(5, 'Classic Tee', 'products', 'classic-tee'),
       menuItem(6, 'All products', 'products'),
       menuItem(7, 'Notifications', 'notifications'),

@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import React from 'react';
 
 import { HomeScreen } from '../Containers';
+import { Inert } from '../platform/inert';
 import { useAppSelector } from '../store/hooks';
 import { navigationSelector } from '../store/navigation';
 import { BottomTab } from './BottomTab';
@@ -12,7 +17,11 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderContent = (props: DrawerContentComponentProps): React.JSX.Element => <DrawerContent {...props} />;
+const renderContent = (props: DrawerContentComponentProps): React.JSX.Element => (
+  <Inert inert={getDrawerStatusFromState(props.state) === 'closed'}>
+    <DrawerContent {...props} />
+  </Inert>
+);
 const renderHomeHeader = (): React.JSX.Element => <HeaderBrand routeName="HomeScreen" />;
 
 /** The side drawer holding the tabs, or the home screen alone when the bar shows no tab. */

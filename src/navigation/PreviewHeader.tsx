@@ -4,8 +4,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderMain } from '../Components/HeaderMain';
+import { scaledPicture, type BundledPicture } from '../platform/scaledPicture';
 
-const PREVIEW_LOGO = require('./images/logo_preview.png');
+const PREVIEW_LOGO = scaledPicture(require('./images/logo_preview.png') as BundledPicture, [2, 3]);
 
 /** The header of the preview routes: the preview logo, transparent when the route asks. */
 export function PreviewHeader({ options }: NativeStackHeaderProps): React.JSX.Element {

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from '../../Components/Atoms/CustomText';
 import type { RootStackParamList } from '../../navigation/types';
 import { navigate } from '../../navigation/navigationHelpers';
+import { scaledPicture, type BundledPicture } from '../../platform/scaledPicture';
 import { useAppSelector } from '../../store/hooks';
 import { previewListSelector } from '../../store/previewList';
 import type { PreviewListItem } from '../../store/types';
@@ -18,7 +19,7 @@ import { isShopDomain, isThemeId } from './previewQrCode';
 import { StoreCard } from './StoreCard';
 import { useShopOpener } from './useShopOpener';
 
-const ILLUSTRATION = require('./images/preview_illustration.png');
+const ILLUSTRATION = scaledPicture(require('./images/preview_illustration.png') as BundledPicture, [2, 3]);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PreviewScreen'>;
 

@@ -4,13 +4,21 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../Components/Atoms/CustomText';
 import { lightTheme } from '../../theme/palettes';
-import type { StartupFailure } from './useNavigatorStartup';
+import type { StartupFailure } from './startupFailure';
 
 export type StartupRetryScreenProps = {
   failure: StartupFailure;
   onRetry: () => void;
   /** Offered in the preview build, which can go back to its list of shops. */
   onLeave?: () => void;
+};
+
+const MESSAGES: Record<StartupFailure, string> = {
+  failed: 'navigation:startup_failed',
+  'not-installed': 'navigation:startup_not_installed',
+  'unknown-shop': 'navigation:startup_unknown_shop',
+  refused: 'navigation:startup_refused',
+  insecure: 'demoapp:open_insecure',
 };
 
 /** Shown instead of an endless splash when the shop could not be opened at start. */
@@ -20,12 +28,7 @@ export function StartupRetryScreen({
   onLeave,
 }: StartupRetryScreenProps): React.JSX.Element {
   const { t } = useTranslation();
-  const message =
-    failure === 'not-installed'
-      ? t('navigation:startup_not_installed', {
-          defaultValue: 'This shop is not available in the app right now.',
-        })
-      : t('navigation:startup_failed', { defaultValue: 'The shop could not be loaded.' });
+  const message = t(MESSAGES[failure]);
   return (
     <View style={styles.screen} testID="startup-retry">
       <CustomText fontWeight={600} style={styles.message}>

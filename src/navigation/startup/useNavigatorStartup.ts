@@ -16,9 +16,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { increaseTotalNotificationByOne } from '../../store/notification';
 import { previewListSelector } from '../../store/previewList';
 import { navigate } from '../navigationHelpers';
+import { startupFailureOf, type StartupFailure } from './startupFailure';
 
-/** Why the first load of the run could not open the shop. */
-export type StartupFailure = 'failed' | 'not-installed';
+export type { StartupFailure } from './startupFailure';
 
 export type NavigatorStartup = {
   /** Mount the one-time push permission request. */
@@ -106,7 +106,7 @@ export function useNavigatorStartup(shopifyDomain: string, navigationReady = fal
       if (outcome.status === 'ready') return;
       if (outcome.status === 'failed') console.log('the shop could not be opened:', outcome.failure.reason);
       DynamicSplash.hide();
-      setFailure(outcome.status);
+      setFailure(startupFailureOf(outcome));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,6 +3,7 @@
 import { sendPreviewAccessEvent, type PreviewAccess } from '../../analytics/previewAccessEvent';
 import type { AppDispatch } from '../../store';
 import type { AppSetting } from '../../store/types/configuration';
+import { alertLeftToCaller } from '../request/failureAlerts';
 import type { LoaderState } from './loaderState';
 import { openShop, type OpenShopArgs, type OpenShopOutcome } from './openShop';
 import { createSectionFetches, type SectionFetches } from './sectionFetches';
@@ -27,7 +28,13 @@ export function createAppSettingLoader({ dispatch, getState }: LoaderDependencie
   const open = (args: OpenShopArgs) => openShop({ dispatch, getState, sections }, args);
   const initialApp = async (args: InitialAppArgs): Promise<AppSetting> => {
     const outcome = await open(args);
-    if (outcome.status === 'failed') throw outcome.failure.error;
+    if (outcome.status === 'failed') {
+      const { reason, alerted, error } = outcome.failure;
+      // Only the opening screens name an unknown, refusing or insecure shop; a reload must not fail silently.
+      const toldHere = reason === 'request' || reason === 'insecure-address';
+      if (toldHere && !alerted && 'kind' in error) alertLeftToCaller('builder', error);
+      throw error;
+    }
     return outcome.setting;
   };
   const initialAmplitude = (access: PreviewAccess) => sendPreviewAccessEvent(access).catch(() => undefined);

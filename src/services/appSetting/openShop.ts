@@ -16,9 +16,9 @@ import {
   type SectionName,
 } from '../../store/shopSession';
 import type { AppSetting, ThemeId } from '../../store/types/configuration';
-import { reportBuilderFailure } from '../builder/builderFailure';
-import { configurationApi } from '../builder/configuration';
+import { APP_SETTING_OPTIONS, configurationApi } from '../builder/configuration';
 import { localFailure, type RequestFailure } from '../builder/requestFailure';
+import { alertTitleFor } from '../request/failureAlerts';
 import { applyLanguage } from './applyLanguage';
 import type { LoaderState } from './loaderState';
 import { FRESH, type SectionFetchArgs, type SectionFetches } from './sectionFetches';
@@ -113,8 +113,7 @@ export async function openShop(
   );
   if (result.error) {
     const { error } = result;
-    // The client alerts for every failure but a refused login.
-    const alerted = 'kind' in error && error.kind !== 'unauthorized';
+    const alerted = 'kind' in error && alertTitleFor('builder', error.kind, APP_SETTING_OPTIONS) !== null;
     return failed({ reason: 'request', alerted, error });
   }
   const setting = result.data?.data;
@@ -128,9 +127,9 @@ export async function openShop(
 
   const { domain_url: domainUrl, storefront_access_token: token } = setting.shop;
   if ((domainUrl || token) && !isAcceptedShopAddress(domainUrl)) {
+    // The opener names this refusal itself; a generic alert beside it would say it twice.
     const error = localFailure('Shop address is not a secure address');
-    reportBuilderFailure(error);
-    return failed({ reason: 'insecure-address', alerted: true, error });
+    return failed({ reason: 'insecure-address', alerted: false, error });
   }
   if (token) {
     await storeData(domainUrl, token);

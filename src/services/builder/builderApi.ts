@@ -5,10 +5,14 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { buildSettings } from '../../config/buildSettings';
 import { isRecord } from '../../utils/guards';
 import { handOverFetch } from '../appSetting/earlyAnswers';
+import type { AlertOptions } from '../request/failureAlerts';
 import { clientBaseQuery, REQUEST_TIMEOUT_MS } from '../request/requestFailure';
 
-/** Per-endpoint options: per-customer calls opt in to carry the customer access token. */
-export type BuilderExtraOptions = { withCustomerToken?: boolean };
+/**
+ * Per-endpoint options: per-customer calls opt in to carry the customer access token; a call may
+ * leave the alert for some failure kinds to its caller.
+ */
+export type BuilderExtraOptions = { withCustomerToken?: boolean } & AlertOptions;
 
 /** Endpoint option for calls about the signed-in customer (wishlist, cart id, notifications, deletion). */
 export const withCustomerToken: BuilderExtraOptions = { withCustomerToken: true };

@@ -19,7 +19,7 @@ import {
   parseNavigationMenus,
   parseShopDetail,
 } from '../../store/types/parseConfiguration';
-import { builderApi, type BackendResponse } from './builderApi';
+import { builderApi, type BackendResponse, type BuilderExtraOptions } from './builderApi';
 import { readEnvelope } from './envelope';
 
 export type AppSettingArgs = {
@@ -63,10 +63,19 @@ const shopifyDomainOf = (state: unknown): string | undefined => {
   return typeof domain === 'string' && domain !== '' ? domain : undefined;
 };
 
+/**
+ * Whoever opens a shop names an unknown shop (404) and one that refuses the app (another 4xx)
+ * itself; the generic alert stays for the network and the server.
+ */
+export const APP_SETTING_OPTIONS = {
+  toldByCaller: ['notFound', 'refused'],
+} as const satisfies BuilderExtraOptions;
+
 export const configurationApi = builderApi.injectEndpoints({
   endpoints: (build) => ({
     getAppSetting: build.query<Answer<AppSetting>, AppSettingArgs>({
       query: (args) => ({ url: 'api-setting', method: 'POST', body: appSettingBody(args) }),
+      extraOptions: APP_SETTING_OPTIONS,
       transformResponse: (body: unknown) => readEnvelope(body, parseAppSetting),
     }),
     getBranding: build.query<Answer<BrandingConfig>, SectionArgs>({

@@ -79,7 +79,7 @@ export function clientBaseQuery<Extra = object>(
     if (!result.error) return result;
     const error = classifyFailure(result.error);
     // A request the app itself called off (its cache was dropped) is no failure to tell anyone of.
-    if (!api.signal.aborted) alertForFailure(alerts, error);
+    if (!api.signal.aborted) alertForFailure(alerts, error, extraOptions);
     return { error, meta: result.meta };
   };
 }

@@ -9,11 +9,11 @@ const english = translations.en;
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 describe('translation table', () => {
-  it('holds the six languages and the eight namespaces in order, 360 keys in all', () => {
+  it('holds the six languages and the eight namespaces in order, 362 keys in all', () => {
     expect(Object.keys(translations)).toEqual(['en', 'fr', 'es', 'ja', 'pt-PT', 'de']);
     expect(Object.keys(english)).toEqual([...TRANSLATION_NAMESPACES]);
     const counts = TRANSLATION_NAMESPACES.map((ns) => Object.keys(english[ns]).length);
-    expect(counts).toEqual([38, 5, 14, 92, 52, 25, 124, 10]);
+    expect(counts).toEqual([38, 5, 16, 92, 52, 25, 124, 10]);
   });
 
   it.each(others)('%s has the same namespaces and keys in the same order as English', (code) => {

@@ -61,6 +61,8 @@ export const de: TranslationTexts = {
     notifications: 'Mitteilungen',
     startup_failed: 'Der Shop konnte nicht geladen werden.',
     startup_not_installed: 'Dieser Shop ist in der App derzeit nicht verfügbar.',
+    startup_unknown_shop: 'Dieser Shop wurde nicht gefunden.',
+    startup_refused: 'Dieser Shop erlaubt der App nicht, ihn zu öffnen.',
     startup_retry: 'Erneut versuchen',
     start_afresh_title: 'Etwas ist schiefgelaufen',
     start_afresh_description:

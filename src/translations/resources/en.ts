@@ -58,6 +58,8 @@ export const en = {
     notifications: 'Notifications',
     startup_failed: 'The shop could not be loaded.',
     startup_not_installed: 'This shop is not available in the app right now.',
+    startup_unknown_shop: 'This shop could not be found.',
+    startup_refused: 'This shop does not allow the app to open it.',
     startup_retry: 'Try again',
     start_afresh_title: 'Something went wrong',
     start_afresh_description:

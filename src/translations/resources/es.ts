@@ -62,6 +62,8 @@ export const es: TranslationTexts = {
     notifications: 'Notificaciones',
     startup_failed: 'No se ha podido cargar la tienda.',
     startup_not_installed: 'Esta tienda no está disponible en la aplicación en este momento.',
+    startup_unknown_shop: 'No se ha encontrado esta tienda.',
+    startup_refused: 'Esta tienda no permite que la aplicación la abra.',
     startup_retry: 'Reintentar',
     start_afresh_title: 'Algo salió mal',
     start_afresh_description:

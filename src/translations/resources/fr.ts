@@ -61,6 +61,8 @@ export const fr: TranslationTexts = {
     notifications: 'Notifications',
     startup_failed: 'Impossible de charger la boutique.',
     startup_not_installed: 'Cette boutique n’est pas disponible dans l’application pour le moment.',
+    startup_unknown_shop: 'Cette boutique est introuvable.',
+    startup_refused: 'Cette boutique ne permet pas à l’application de l’ouvrir.',
     startup_retry: 'Réessayer',
     start_afresh_title: 'Une erreur est survenue',
     start_afresh_description:

@@ -62,6 +62,8 @@ export const ja: TranslationTexts = {
     notifications: 'お知らせ',
     startup_failed: 'ショップを読み込めませんでした。',
     startup_not_installed: 'このショップは現在アプリでご利用いただけません。',
+    startup_unknown_shop: 'このショップが見つかりませんでした。',
+    startup_refused: 'このショップはアプリで開くことを許可していません。',
     startup_retry: '再試行',
     start_afresh_title: '問題が発生しました',
     start_afresh_description:

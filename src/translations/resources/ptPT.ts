@@ -63,6 +63,8 @@ export const ptPT: TranslationTexts = {
     notifications: 'Notificações',
     startup_failed: 'Não foi possível carregar a loja.',
     startup_not_installed: 'Esta loja não está disponível na aplicação neste momento.',
+    startup_unknown_shop: 'Esta loja não foi encontrada.',
+    startup_refused: 'Esta loja não permite que a aplicação a abra.',
     startup_retry: 'Tentar novamente',
     start_afresh_title: 'Algo correu mal',
     start_afresh_description:

@@ -120,10 +120,10 @@ describe('PreviewScreen', () => {
     ['a refused login', FAILED, REFUSED_TEXT],
     [
       'another refusal',
-      failed({ reason: 'request', alerted: true, error: { ...notFound, status: 403, kind: 'refused' } }),
+      failed({ reason: 'request', alerted: false, error: { ...notFound, status: 403, kind: 'refused' } }),
       REFUSED_TEXT,
     ],
-    ['an unknown shop', failed({ reason: 'request', alerted: true, error: notFound }), UNKNOWN_TEXT],
+    ['an unknown shop', failed({ reason: 'request', alerted: false, error: notFound }), UNKNOWN_TEXT],
     [
       'an answer without a shop',
       failed({ reason: 'no-shop', alerted: false, error: notFound }),
@@ -131,7 +131,7 @@ describe('PreviewScreen', () => {
     ],
     [
       'an address that is not secure',
-      failed({ reason: 'insecure-address', alerted: true, error: notFound }),
+      failed({ reason: 'insecure-address', alerted: false, error: notFound }),
       "This shop's address is not secure",
     ],
     [

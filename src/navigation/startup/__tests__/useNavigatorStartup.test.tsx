@@ -131,6 +131,15 @@ describe('useNavigatorStartup', () => {
       'failed',
     ],
     [
+      'an unknown shop',
+      () =>
+        mockOpenShop.mockResolvedValueOnce({
+          status: 'failed',
+          failure: { reason: 'request', alerted: false, error: { status: 404, data: {}, kind: 'notFound' } },
+        }),
+      'unknown-shop',
+    ],
+    [
       'a shop whose app is not installed',
       () =>
         mockOpenShop.mockResolvedValueOnce({

@@ -198,6 +198,37 @@ describe('initialApp', () => {
     expect(await app.AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  // An unknown or refusing shop is named by the opener, so the client leaves it unalerted; the
+  // outcome tells the opener which failures were alerted already.
+  it.each([
+    ['a 404', { status: 404, json: {} }, [], false],
+    ['a 403', { status: 403, json: {} }, [], false],
+    ['a 401', { status: 401, json: {} }, [], false],
+    ['a 500', { status: 500, json: {} }, ['Something wrong\nPlease try later'], true],
+    ['an answer that is not JSON', { text: '<html>' }, ['Something wrong\nPlease try later'], true],
+    ['no network', 'network', ['Network failed!'], true],
+  ] as const)('"api-setting" failing with %s alerts %j', async (_name, reply, titles, alerted) => {
+    const { loader, alert } = await setUp();
+    backend.routes = { 'api-setting': reply };
+    const outcome = await loader.openShop({ shopifyDomain: DOMAIN });
+    expect(outcome).toMatchObject({ status: 'failed', failure: { reason: 'request', alerted } });
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
+  });
+
+  // A reload (the promise form) has no screen of its own to name the cause: the alert is raised once.
+  it.each([
+    ['a 404', { status: 404, json: {} }, ['Something wrong\nPlease try later']],
+    ['a 403', { status: 403, json: {} }, ['Something wrong\nPlease try later']],
+    ['a 401', { status: 401, json: {} }, []],
+    ['a 500', { status: 500, json: {} }, ['Something wrong\nPlease try later']],
+    ['no network', 'network', ['Network failed!']],
+  ] as const)('a reload whose "api-setting" fails with %s alerts %j', async (_name, reply, titles) => {
+    const { loader, alert } = await setUp();
+    backend.routes = { 'api-setting': reply };
+    await expect(loader.initialApp({ shopifyDomain: DOMAIN })).rejects.toBeDefined();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
+  });
+
   it('applies the chosen language', async () => {
     const { store, loader, app } = await setUp();
     store.dispatch(app.sections.setting.setLanguage('de'));
@@ -337,6 +368,17 @@ describe('mended faults', () => {
     expect(store.getState().previewList.previewList).toHaveLength(1);
   });
 
+  it('opening a shop at an insecure address leaves the alert to the opening screen', async () => {
+    const { loader, alert } = await setUp();
+    backend.shop = { domain_url: 'http://a.example' };
+    const outcome = await loader.openShop({ shopifyDomain: DOMAIN });
+    expect(outcome).toMatchObject({
+      status: 'failed',
+      failure: { reason: 'insecure-address', alerted: false },
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['plain http to a shop host', 'http://a.example', false],
     ['no address with a token', '', false],
@@ -351,6 +393,7 @@ describe('mended faults', () => {
       await settled(() => !store.getState().appSetting.isLoadingApp);
     } else {
       await expect(load).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
+      // A reload says it once; the opening screens name it instead (see the opener's own cases).
       expect(alert.mock.calls.map(([title]) => title)).toEqual(['Something wrong\nPlease try later']);
       expect(await app.AsyncStorage.getItem('domain_url')).toBeNull();
       expect(store.getState().appSetting.appSetting).toBeUndefined();

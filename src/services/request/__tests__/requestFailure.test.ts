@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { storefrontRead } from '../../shopify/storefrontRead';
-import { alertForFailure, type AlertPolicy } from '../failureAlerts';
+import { alertForFailure, type AlertOptions, type AlertPolicy } from '../failureAlerts';
 import { classifyFailure, graphQLFailure, localFailure, type FailureKind } from '../requestFailure';
 
 describe('failure kinds', () => {
@@ -26,10 +26,10 @@ describe('failure kinds', () => {
 });
 
 describe('failure alerts', () => {
-  const titlesFor = (policy: AlertPolicy, kind: FailureKind): string[] => {
+  const titlesFor = (policy: AlertPolicy, kind: FailureKind, options?: AlertOptions): string[] => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    alertForFailure(policy, { status: 'CUSTOM_ERROR', error: '', kind });
+    alertForFailure(policy, { status: 'CUSTOM_ERROR', error: '', kind }, options);
     const titles = alert.mock.calls.map(([title]) => title);
     jest.restoreAllMocks();
     return titles;
@@ -48,6 +48,16 @@ describe('failure alerts', () => {
     ['none', 'server', []],
   ] as const)('%s, %s: %j', (policy, kind, titles) => {
     expect(titlesFor(policy, kind)).toEqual(titles);
+  });
+
+  const toldByCaller: AlertOptions = { toldByCaller: ['notFound', 'refused'] };
+  it.each([
+    ['notFound', []],
+    ['refused', []],
+    ['server', ['Something wrong\nPlease try later']],
+    ['network', ['Network failed!']],
+  ] as const)('a request that names %s itself: %j', (kind, titles) => {
+    expect(titlesFor('builder', kind, toldByCaller)).toEqual(titles);
   });
 });
 

@@ -1,0 +1,2 @@
+export { Inert } from './Inert';
+export type { InertProps } from './types';

@@ -1,0 +1,2 @@
+export { scaledPicture } from './scaledPicture';
+export type { BundledPicture } from './types';
