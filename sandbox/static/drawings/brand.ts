@@ -1,10 +1,11 @@
-// The demo shop's own marks: a mountain-and-sun mark, the wordmark "DEMO SHOP", the app icon, the
+// The demo shop's own marks: a badge with a peak, the wordmark "DEMO SHOP", the app icon, the
 // splash, the side menu's background and the chat bubble.
 
 const MARK =
-  '<circle cx="68" cy="30" r="10" fill="#f4b63f"/>' +
-  '<path d="M6 84 L38 34 L54 58 L64 46 L94 84 Z" fill="#ffffff"/>' +
-  '<path d="M38 34 L47 48 L42 46 L37 52 L33 46 L29 48 Z" fill="#c9d6ee"/>';
+  '<circle cx="50" cy="50" r="45" fill="none" stroke="#ffffff" stroke-width="6"/>' +
+  '<path d="M17 70 L40 34 L52 52 L62 41 L83 70 Z" fill="#ffffff"/>' +
+  '<path d="M40 34 L48 46 L43 44 L39 49 L35 44 L31 47 Z" fill="#c9d6ee"/>' +
+  '<rect x="27" y="76" width="46" height="5" rx="2.5" fill="#f4b63f"/>';
 
 /** The mark in a 100 by 100 box, placed at (x, y) at the given size. */
 const mark = (x: number, y: number, size: number): string =>
@@ -32,7 +33,9 @@ export function appIcon(width: number, height: number): string {
     height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${BRAND_BLUE}"/><stop offset="1" stop-color="${BRAND_NAVY}"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      mark(width * 0.18, height * 0.14, width * 0.64),
+      mark(width * 0.24, height * 0.06, width * 0.52) +
+      // The name under the mark, so the icon reads as the shop's and not as a picture placeholder.
+      `<text x="${width / 2}" y="${height * 0.84}" text-anchor="middle" font-family="Oswald" font-weight="700" font-size="${width * 0.17}" letter-spacing="${width * 0.01}" fill="#ffffff">DEMO</text>`,
   );
 }
 
