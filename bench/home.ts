@@ -3,6 +3,7 @@
 // (the single-shop build), and the first draw of the preview build's list of shops.
 //   npm run bench            BENCH_DELAY_MS=150 by default; BENCH_SKIP_BUILD=1 reuses the last builds
 //   BENCH_TIMELINE=1 prints each start's steps; BENCH_ONLY_12=1 measures the 12-block home only
+//   BENCH_ONE_HOST=1 serves the shop's Storefront from the app's own port instead of one of its own
 
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,6 +29,12 @@ const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** BENCH_TIMELINE=1 prints where each start's time went. */
 const TIMELINE = process.env.BENCH_TIMELINE === '1';
+/**
+ * The builder backend and the shop's Storefront are different hosts in a real deployment, each with
+ * its own connections; on one port the browser's six connections per host would hold Storefront reads
+ * back behind backend calls.
+ */
+const ONE_HOST = process.env.BENCH_ONE_HOST === '1';
 
 type ScriptBytes = { raw: number; gzip: number };
 
@@ -210,7 +217,12 @@ async function serveBuild(kind: 'single' | 'preview'): Promise<Served> {
     writeFileSync(portFile, String(port));
     console.log(`built the ${kind} web app in ${Math.round((Date.now() - started) / 1000)} s`);
   }
-  const sandbox = await startSandbox({ port, distDir: dist, delayMs: DELAY_MS });
+  const sandbox = await startSandbox({
+    port,
+    distDir: dist,
+    delayMs: DELAY_MS,
+    ...(ONE_HOST ? {} : { storefrontPort: 0 }),
+  });
   return { dist, url: sandbox.url, close: () => sandbox.close() };
 }
 
@@ -234,7 +246,7 @@ async function main(): Promise<void> {
     for (let k = 0; k < RUNS; k += 1) lists.push(await listFirstDraw(browser, preview.url, previewControl));
     const listMs = [...lists].sort((a, b) => a - b)[Math.floor(lists.length / 2)];
     console.log(
-      `delay_ms=${DELAY_MS} runs=${RUNS} warmup=${WARMUP} (medians by home_ready_ms; single-shop build)`,
+      `delay_ms=${DELAY_MS} runs=${RUNS} warmup=${WARMUP} storefront=${ONE_HOST ? 'app port' : 'own port'} (medians by home_ready_ms; single-shop build)`,
     );
     report('cold', twelve.cold, 3, twelve.coldRuns);
     report('warm', twelve.warm, 2, twelve.warmRuns);

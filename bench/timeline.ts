@@ -32,6 +32,13 @@ const OBSERVERS = `(() => {
     if (count !== live) {
       live = count;
       state.seen['blocks live: ' + count] = performance.now();
+      // Which rows, so a block that turns live late can be named.
+      for (const row of document.querySelectorAll('[data-testid^="home-row-"]')) {
+        const name = '  ' + row.getAttribute('data-testid') + ' live';
+        if (state.seen[name] === undefined && row.querySelector('[data-testid="block-live"]')) {
+          state.seen[name] = performance.now();
+        }
+      }
     }
     for (const [name, selector] of Object.entries(milestones)) {
       if (state.seen[name] === undefined && document.querySelector(selector)) state.seen[name] = performance.now();

@@ -1,5 +1,6 @@
 // `npm run sandbox`: runs the sandbox until stopped. Settings: PORT (8080), HOST (127.0.0.1), DIST (dist/
-// when it exists), SANDBOX_DELAY_MS, SANDBOX_LOG (file for one JSON line per request).
+// when it exists), SANDBOX_DELAY_MS, SANDBOX_LOG (file for one JSON line per request), STOREFRONT_PORT
+// (the shops' Storefronts also on a port of their own; 0 picks a free one).
 
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -27,8 +28,12 @@ async function main(): Promise<void> {
     distDir,
     delayMs: numberSetting('SANDBOX_DELAY_MS', process.env.SANDBOX_DELAY_MS, 0),
     logFile: process.env.SANDBOX_LOG || undefined,
+    storefrontPort: process.env.STOREFRONT_PORT
+      ? numberSetting('STOREFRONT_PORT', process.env.STOREFRONT_PORT, 0)
+      : undefined,
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
+  if (sandbox.storefrontUrl) console.log(`Shops' Storefronts on ${sandbox.storefrontUrl}`);
   console.log(distDir ? `Serving the web build from ${distDir}` : 'No web build served (set DIST=<dir>)');
   closeOnSignal(sandbox);
 }

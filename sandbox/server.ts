@@ -1,6 +1,7 @@
-// The sandbox: one HTTP server on the loopback that stands in for every remote service of the app.
+// The sandbox: one HTTP server on the loopback that stands in for every remote service of the app,
+// and optionally a second listener for the shops' Storefronts alone.
 
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -12,6 +13,7 @@ import { faultResponse } from './http/faultResponse';
 import { graphqlOperation } from './http/graphqlOperation';
 import { BodyTooLargeError, readRequest } from './http/readRequest';
 import { jsonResponse, textResponse } from './http/respond';
+import { servedByShopListener, withShopListener, type ListenerPorts } from './http/shopListener';
 import type { Mount, SandboxRequest, SandboxResponse } from './http/types';
 import { createMounts } from './mounts';
 import { SandboxState } from './state';
@@ -27,9 +29,21 @@ export type SandboxOptions = {
   delayMs?: number;
   /** Appends each recorded request to this file as one JSON line. */
   logFile?: string;
+  /**
+   * Also serves the shops' Storefronts on this port (0 picks a free one) and hands it out as their
+   * `domain_url`, so a browser reaches them with connections of their own, as it does a shop's own
+   * domain. Absent: the Storefronts are on the main port.
+   */
+  storefrontPort?: number;
 };
 
-export type Sandbox = { url: string; port: number; close(): Promise<void> };
+export type Sandbox = {
+  url: string;
+  port: number;
+  /** The shops' own listener, when `storefrontPort` was given. */
+  storefrontUrl?: string;
+  close(): Promise<void>;
+};
 
 function send(response: ServerResponse, request: IncomingMessage, answer: SandboxResponse): void {
   const body = answer.body ?? '';
@@ -71,7 +85,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const control = createControlHandler({ state, recorder, faults });
   const mounts = createMounts({ distDir: options.distDir });
   const context = { state };
-  let listenHost = host;
 
   async function route(request: SandboxRequest): Promise<SandboxResponse | 'drop' | Cut> {
     if (request.path.startsWith(CONTROL_PREFIX))
@@ -94,55 +107,88 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return kind === 'static' ? textResponse(404, 'Not found') : jsonResponse(404, { error: 'Not found' });
   }
 
-  const server = createServer((message, response) => {
-    void (async () => {
-      try {
-        if (message.method === 'OPTIONS') {
-          message.resume();
-          send(response, message, { status: 204 });
-          return;
-        }
-        const request = await readRequest(message, listenHost);
-        const answer = await route(request);
-        if (typeof answer === 'object' && 'cut' in answer) {
-          cutAfterHeaders(response, message, answer.cut);
-          return;
-        }
-        if (answer === 'drop') {
-          message.socket.destroy();
-          return;
-        }
-        send(response, message, answer);
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) {
-          send(response, message, jsonResponse(413, { error: 'Request body too large' }));
-          return;
-        }
-        console.error('sandbox: request failed', error);
-        if (!response.headersSent) send(response, message, jsonResponse(500, { error: 'Sandbox error' }));
-      }
-    })();
-  });
+  type Listener = keyof ListenerPorts;
+  const listenHosts: Record<Listener, string> = { app: host, shop: host };
+  let ports: ListenerPorts | undefined;
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  const serve = (listener: Listener) =>
+    createServer((message, response) => {
+      void (async () => {
+        try {
+          if (message.method === 'OPTIONS') {
+            message.resume();
+            send(response, message, { status: 204 });
+            return;
+          }
+          const read = await readRequest(message, listenHosts[listener]);
+          if (listener === 'shop' && !servedByShopListener(read.path)) {
+            send(response, message, jsonResponse(404, { error: 'Not found' }));
+            return;
+          }
+          const request = ports ? withShopListener(read, listener, ports) : read;
+          const answer = await route(request);
+          if (typeof answer === 'object' && 'cut' in answer) {
+            cutAfterHeaders(response, message, answer.cut);
+            return;
+          }
+          if (answer === 'drop') {
+            message.socket.destroy();
+            return;
+          }
+          send(response, message, answer);
+        } catch (error) {
+          if (error instanceof BodyTooLargeError) {
+            send(response, message, jsonResponse(413, { error: 'Request body too large' }));
+            return;
+          }
+          console.error('sandbox: request failed', error);
+          if (!response.headersSent) send(response, message, jsonResponse(500, { error: 'Sandbox error' }));
+        }
+      })();
     });
-  });
-  const { port } = server.address() as AddressInfo;
+
   const shownHost = host.includes(':') ? `[${host}]` : host;
-  listenHost = `${shownHost}:${port}`;
-  return {
-    url: `http://${listenHost}`,
-    port,
-    close: async () => {
-      await new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+  const servers: Server[] = [];
+  const closeAll = async (): Promise<void> => {
+    await Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((resolve, reject) => {
+            server.close((error) => (error ? reject(error) : resolve()));
+            server.closeAllConnections();
+          }),
+      ),
+    );
+    await recorder.flush();
+  };
+  const open = async (listener: Listener, wanted: number): Promise<number> => {
+    const server = serve(listener);
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(wanted, host, () => {
+        server.off('error', reject);
+        resolve();
       });
-      await recorder.flush();
-    },
+    });
+    servers.push(server);
+    const { port } = server.address() as AddressInfo;
+    listenHosts[listener] = `${shownHost}:${port}`;
+    return port;
+  };
+
+  const port = await open('app', options.port ?? 0);
+  if (options.storefrontPort !== undefined) {
+    try {
+      ports = { app: port, shop: await open('shop', options.storefrontPort) };
+    } catch (error) {
+      await closeAll();
+      throw error;
+    }
+  }
+  return {
+    url: `http://${listenHosts.app}`,
+    port,
+    ...(ports ? { storefrontUrl: `http://${listenHosts.shop}` } : {}),
+    close: closeAll,
   };
 }

@@ -55,4 +55,5 @@ export function findShopTheme(
 }
 
 /** Address of the shop's Storefront on this sandbox; the Storefront path is appended by the app. */
-export const shopDomainUrl = (shop: DemoShop, origin: string): string => `${origin}/shops/${shop.slug}`;
+export const shopDomainUrl = (shop: DemoShop, shopOrigin: string): string =>
+  `${shopOrigin}/shops/${shop.slug}`;

@@ -39,7 +39,7 @@ export const appSettingModule: BackendModule = {
           {
             shop: {
               shopify_domain: shop.domain,
-              domain_url: shopDomainUrl(shop, request.origin),
+              domain_url: shopDomainUrl(shop, request.shopOrigin),
               storefront_access_token: shop.storefrontToken,
               is_installed: shop.isInstalled,
               name: shop.name,

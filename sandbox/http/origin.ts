@@ -6,3 +6,8 @@ export function originOf(hostHeader: string | undefined, fallbackHost: string): 
   const host = hostHeader !== undefined && HOST_PATTERN.test(hostHeader) ? hostHeader : fallbackHost;
   return `http://${host}`;
 }
+
+/** An origin made by `originOf` with its port set to `port`: the same name, another listener. */
+export function withPort(origin: string, port: number): string {
+  return `${origin.replace(/:\d+$/, '')}:${port}`;
+}

@@ -26,6 +26,7 @@ function readBody(message: IncomingMessage): Promise<string> {
 }
 
 export async function readRequest(message: IncomingMessage, fallbackHost: string): Promise<SandboxRequest> {
+  const origin = originOf(message.headers.host, fallbackHost);
   const target = message.url ?? '/';
   const mark = target.indexOf('?');
   const path = mark === -1 ? target : target.slice(0, mark);
@@ -37,6 +38,7 @@ export async function readRequest(message: IncomingMessage, fallbackHost: string
     query: new URLSearchParams(rawQuery),
     headers: message.headers,
     body: await readBody(message),
-    origin: originOf(message.headers.host, fallbackHost),
+    origin,
+    shopOrigin: origin,
   };
 }

@@ -14,6 +14,8 @@ export type SandboxRequest = {
   body: string;
   /** "http://<host>" of this request, usable in answers that hold addresses. */
   origin: string;
+  /** Where the shops' Storefronts are reached: `origin`, or the shops' own listener when there is one. */
+  shopOrigin: string;
 };
 
 export type SandboxResponse = {
