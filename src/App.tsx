@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { afterReadsSettle } from './analytics/readsSettled';
 import { RootErrorBoundary } from './Components/RootErrorBoundary';
 import { ToastMessage } from './Components/ToastMessage';
 import { buildSettings } from './config/buildSettings';
@@ -12,6 +13,7 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
 import { AlertHost } from './platform/alert';
+import { holdVendorsUntil } from './platform/analyticsVendors/gate';
 import { platformName } from './platform/detection';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/gestures';
@@ -24,6 +26,10 @@ import './translations';
 
 // The home's first reads leave as soon as a load makes its blocks known, before the home mounts.
 startHomePrefetch(store);
+
+// The analytics libraries load and start once the first screen's reads are in and drawn; events
+// reported before then wait for them in order.
+holdVendorsUntil(() => afterReadsSettle(store));
 
 installFocusRing();
 
