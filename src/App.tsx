@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { afterReadsSettle } from './analytics/readsSettled';
 import { RootErrorBoundary } from './Components/RootErrorBoundary';
 import { ToastMessage } from './Components/ToastMessage';
 import { buildSettings } from './config/buildSettings';
@@ -20,6 +19,7 @@ import { GestureRoot } from './platform/gestures';
 import { updateOptionsFor, withUpdates } from './platform/updates';
 import { restartApp } from './platform/restart';
 import { persistor, store } from './store';
+import { startSettled } from './store/readsSettled';
 import { startAfresh } from './store/startAfresh';
 import { useAppFonts } from './theme/useAppFonts';
 import './translations';
@@ -29,7 +29,7 @@ startHomePrefetch(store);
 
 // The analytics libraries load and start once the first screen's reads are in and drawn; events
 // reported before then wait for them in order.
-holdVendorsUntil(() => afterReadsSettle(store));
+holdVendorsUntil(() => startSettled(store));
 
 installFocusRing();
 

@@ -1,5 +1,5 @@
-// When the analytics libraries may load: once the start's reads have their answers (and so the
-// first screen has what it draws), at the next idle moment after that drawing.
+// When work the first screen does not need may start (the analytics libraries, the closed side
+// menu): once the start's reads have their answers, at the next idle moment after they are drawn.
 
 import { afterIdle } from '../platform/idle';
 
@@ -61,4 +61,16 @@ export function afterReadsSettle(
     stopWatching = source.subscribe(look);
     look();
   });
+}
+
+const shared = new WeakMap<SettleSource, Promise<void>>();
+
+/** One wait per store, begun by its first caller, so the first screen's start is watched once. */
+export function startSettled(source: SettleSource): Promise<void> {
+  let settled = shared.get(source);
+  if (!settled) {
+    settled = afterReadsSettle(source);
+    shared.set(source, settled);
+  }
+  return settled;
 }
