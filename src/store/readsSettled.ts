@@ -7,7 +7,7 @@ import { afterIdle } from '../platform/idle';
 export type SettleSource = { getState(): unknown; subscribe(listener: () => void): () => void };
 
 export type SettleOptions = {
-  /** However busy the start stays, the libraries wait no longer than this. */
+  /** However busy the start stays, nothing waits longer than this. */
   maxWaitMs?: number;
   /** How long an idle moment is waited for once the reads are in. */
   idleTimeoutMs?: number;
