@@ -12,18 +12,24 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
 import { AlertHost } from './platform/alert';
+import { holdVendorsUntil } from './platform/analyticsVendors/gate';
 import { platformName } from './platform/detection';
 import { installFocusRing } from './platform/focusRing';
 import { GestureRoot } from './platform/gestures';
 import { updateOptionsFor, withUpdates } from './platform/updates';
 import { restartApp } from './platform/restart';
 import { persistor, store } from './store';
+import { startSettled } from './store/readsSettled';
 import { startAfresh } from './store/startAfresh';
 import { useAppFonts } from './theme/useAppFonts';
 import './translations';
 
 // The home's first reads leave as soon as a load makes its blocks known, before the home mounts.
 startHomePrefetch(store);
+
+// The analytics libraries load and start once the first screen's reads are in and drawn; events
+// reported before then wait for them in order.
+holdVendorsUntil(() => startSettled(store));
 
 installFocusRing();
 

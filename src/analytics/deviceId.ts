@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 
+import { afterGate } from '../platform/analyticsVendors/gate';
 import { fetchRandomUuid } from '../platform/analyticsVendors/randomUuid';
 import { STORAGE_KEYS } from '../services/storageKeys';
 
@@ -9,10 +10,13 @@ const STORED_ID_KEY = STORAGE_KEYS.deviceId;
 
 let pending: Promise<string> | undefined;
 
-// The crypto module loads only when an id is first made, out of the start-up script.
+// The crypto module loads only when an id is first made, out of the start-up script, and like the
+// analytics libraries it reads for, not before the gate opens.
+const loadRandomUuid = afterGate(fetchRandomUuid);
+
 const randomId = async (): Promise<string> => {
   try {
-    const id = (await fetchRandomUuid())();
+    const id = (await loadRandomUuid())();
     if (typeof id === 'string' && id) return id;
   } catch {
     // Falls through to a non-cryptographic id: it only tells devices apart in analytics.

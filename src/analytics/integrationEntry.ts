@@ -1,3 +1,4 @@
+import { appSettingSelector } from '../store/appSetting';
 import type { Integration } from '../store/types/configuration';
 
 /** The `app_type` of each analytics service's integration entry. */
@@ -21,3 +22,10 @@ export function configText(entry: Integration | undefined, member: string): stri
   const value: unknown = entry?.config_key?.[member];
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * The held integrations alone: a screen that reports events draws again only when they change,
+ * not on every change of the shop's settings.
+ */
+export const integrationsSelector = (state: Parameters<typeof appSettingSelector>[0]) =>
+  appSettingSelector(state).integrations;

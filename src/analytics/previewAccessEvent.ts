@@ -3,12 +3,15 @@
 
 import { buildSettings } from '../config/buildSettings';
 import { loadAmplitude } from '../platform/analyticsVendors/loadAmplitude';
+import { afterGate } from '../platform/analyticsVendors/gate';
 import { fetchMd5 } from '../platform/analyticsVendors/md5';
 import type { AmplitudeVendor } from '../platform/analyticsVendors/types';
 
 export const PREVIEW_ACCESS_EVENT = 'Access Mobile App Preview';
 
 export type PreviewAccess = { store_domain: string; email: string | null | undefined };
+
+const loadMd5 = afterGate(fetchMd5);
 
 type AmplitudeInstance = ReturnType<AmplitudeVendor['createInstance']>;
 
@@ -41,7 +44,7 @@ async function startedInstance(apiKey: string, userId: string): Promise<Amplitud
  * loads with the event, out of the start-up script (only the preview build sends it).
  */
 async function previewUserId(email: string): Promise<string> {
-  const md5 = await fetchMd5();
+  const md5 = await loadMd5();
   return md5(email.toLowerCase());
 }
 

@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isAmplitudeKey } from '../services/storageKeys';
-import { appSettingSelector } from '../store/appSetting';
 import type { Integration } from '../store/types/configuration';
 import { amplitudeClient, type AmplitudeClient } from './amplitudeClient';
-import { ANALYTICS_APP_TYPE, configText, findIntegration } from './integrationEntry';
+import { ANALYTICS_APP_TYPE, configText, findIntegration, integrationsSelector } from './integrationEntry';
 import type { EventProperties } from './payloads';
 
 export type AmplitudeAdapter = {
@@ -44,7 +43,7 @@ export function createAmplitudeAdapter(
 
 /** Amplitude for the shop's amplitude integration; silent without it. */
 export function useAmplitude(): AmplitudeAdapter {
-  const integrations = useSelector(appSettingSelector).integrations;
+  const integrations = useSelector(integrationsSelector);
   const entry = useMemo(() => findIntegration(integrations, ANALYTICS_APP_TYPE.amplitude), [integrations]);
   return useMemo(() => createAmplitudeAdapter(entry), [entry]);
 }

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { firebaseAnalytics, type FirebaseAnalytics } from '../platform/firebaseAnalytics';
-import { appSettingSelector } from '../store/appSetting';
 import type { Integration } from '../store/types/configuration';
-import { ANALYTICS_APP_TYPE, findIntegration } from './integrationEntry';
+import { ANALYTICS_APP_TYPE, findIntegration, integrationsSelector } from './integrationEntry';
 import type { EventProperties } from './payloads';
 
 export type GaAdapter = { ga_track(name: string, properties: EventProperties): Promise<void> };
@@ -20,7 +19,7 @@ export function createGaAdapter(
 
 /** Firebase Analytics for the shop's integration entry; its presence alone switches it on. */
 export function useGA(): GaAdapter {
-  const integrations = useSelector(appSettingSelector).integrations;
+  const integrations = useSelector(integrationsSelector);
   const entry = useMemo(() => findIntegration(integrations, ANALYTICS_APP_TYPE.firebase), [integrations]);
   return useMemo(() => createGaAdapter(entry), [entry]);
 }

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { appSettingSelector } from '../store/appSetting';
 import type { Integration } from '../store/types/configuration';
-import { ANALYTICS_APP_TYPE, configText, findIntegration } from './integrationEntry';
+import { ANALYTICS_APP_TYPE, configText, findIntegration, integrationsSelector } from './integrationEntry';
 import { mixpanelClientFor, type MixpanelHandle } from './mixpanelClients';
 import type { EventProperties } from './payloads';
 
@@ -36,7 +35,7 @@ export function createMixPanelAdapter(
 
 /** Mixpanel for the shop's project token; no client, and silence, without one. */
 export function useMixPanel(): MixPanelAdapter {
-  const integrations = useSelector(appSettingSelector).integrations;
+  const integrations = useSelector(integrationsSelector);
   const entry = useMemo(() => findIntegration(integrations, ANALYTICS_APP_TYPE.mixpanel), [integrations]);
   const token = mixpanelTokenOf(entry);
   // Made again only when the project changes.

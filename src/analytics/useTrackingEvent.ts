@@ -9,6 +9,9 @@ import { useGA } from './useGA';
 import { useMixPanel } from './useMixPanel';
 import { useUxCam } from './useUxCam';
 
+const customerEmailSelector = (state: Parameters<typeof customerSelector>[0]): string | undefined =>
+  customerSelector(state).customer?.email;
+
 export { BLOCK_TYPE, EVENT_TYPE, type BlockType, type EventType } from './eventTypes';
 export type * from './payloads';
 export type { TrackingEvent } from './trackingEvent';
@@ -19,7 +22,8 @@ export function useTrackingEvent(): TrackingEvent {
   const ga = useGA();
   const uxcam = useUxCam();
   const mixpanel = useMixPanel();
-  const email = useSelector(customerSelector).customer?.email;
+  // The e-mail alone, so other changes of the customer's record leave the screen as it is.
+  const email = useSelector(customerEmailSelector);
 
   return useMemo(
     () =>

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { uxcam, type UxCam } from '../platform/uxcam';
-import { appSettingSelector } from '../store/appSetting';
 import type { Integration } from '../store/types/configuration';
-import { ANALYTICS_APP_TYPE, configText, findIntegration } from './integrationEntry';
+import { ANALYTICS_APP_TYPE, configText, findIntegration, integrationsSelector } from './integrationEntry';
 import type { EventProperties } from './payloads';
 
 export type UxCamAdapter = {
@@ -31,7 +30,7 @@ export function createUxCamAdapter(entry: Integration | undefined, client: UxCam
 
 /** UXCam for the shop's uxcam integration; silent without it. */
 export function useUxCam(): UxCamAdapter {
-  const integrations = useSelector(appSettingSelector).integrations;
+  const integrations = useSelector(integrationsSelector);
   const entry = useMemo(() => findIntegration(integrations, ANALYTICS_APP_TYPE.uxcam), [integrations]);
   return useMemo(() => createUxCamAdapter(entry), [entry]);
 }

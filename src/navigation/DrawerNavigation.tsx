@@ -12,16 +12,19 @@ import { navigationSelector } from '../store/navigation';
 import { BottomTab } from './BottomTab';
 import { drawerHoldsTabs } from './bottomTabList';
 import { DrawerContent } from './drawer/DrawerContent';
+import { useMenuDrawn } from './drawer/useMenuDrawn';
 import { HeaderBrand } from './headers/HeaderBrand';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderContent = (props: DrawerContentComponentProps): React.JSX.Element => (
-  <Inert inert={getDrawerStatusFromState(props.state) === 'closed'}>
-    <DrawerContent {...props} />
-  </Inert>
-);
+function MenuContent(props: DrawerContentComponentProps): React.JSX.Element {
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+  const drawn = useMenuDrawn(!closed);
+  return <Inert inert={closed}>{drawn ? <DrawerContent {...props} /> : null}</Inert>;
+}
+
+const renderContent = (props: DrawerContentComponentProps): React.JSX.Element => <MenuContent {...props} />;
 const renderHomeHeader = (): React.JSX.Element => <HeaderBrand routeName="HomeScreen" />;
 
 /** The side drawer holding the tabs, or the home screen alone when the bar shows no tab. */

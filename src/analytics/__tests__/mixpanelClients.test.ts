@@ -27,7 +27,7 @@ jest.mock('mixpanel-react-native', () => ({
 
 // The library loads on first use, a few turns after the first call.
 const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
 describe('mixpanel clients', () => {

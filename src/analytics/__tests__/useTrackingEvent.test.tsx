@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { firebaseAnalyticsCalls } from '../../platform/firebaseAnalytics';
 import { uxcamCalls } from '../../platform/uxcam';
+import { setIntegrations, setIsLoadingApp } from '../../store/appSetting';
 import { setCustomer } from '../../store/customer';
 import type { Customer } from '../../store/types/commerce';
 import type { Integration } from '../../store/types/configuration';
@@ -164,5 +165,34 @@ describe('useTrackingEvent with the held integrations', () => {
     expect(mockMixpanel.track).not.toHaveBeenCalled();
     expect(firebaseAnalyticsCalls).toEqual([]);
     expect(uxcamCalls).toEqual([]);
+  });
+
+  it('draws its screen again only when the integrations or the e-mail change', () => {
+    const store = makeLookStore({ integrations: ALL });
+    let draws = 0;
+    const wrapper = ({ children }: { children: ReactNode }): React.JSX.Element => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(
+      () => {
+        draws += 1;
+        return useTrackingEvent();
+      },
+      { wrapper },
+    );
+    const before = draws;
+    act(() => {
+      store.dispatch(setIsLoadingApp(true));
+      store.dispatch(setIsLoadingApp(false));
+    });
+    expect(draws).toBe(before);
+    act(() => {
+      store.dispatch(setIntegrations([entry('mixpanel', { project_token: 'other' })]));
+    });
+    expect(draws).toBe(before + 1);
+    act(() => {
+      store.dispatch(setCustomer({ customer: { email: 'ann@example.com' } as Customer, token: 't' }));
+    });
+    expect(draws).toBe(before + 2);
   });
 });
