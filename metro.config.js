@@ -17,6 +17,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 const reactI18nextHooks = path.join(__dirname, 'scripts/web/reactI18nextHooks.js');
 const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
 
+// Redux Toolkit's browser build of each entry its `exports` maps. The web build finds it for the package
+// itself, but `query` and `query/react` have package.json files of their own, which Metro reads first
+// and which name the legacy builds (older syntax, larger once minified).
+const reduxToolkitDir = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+/** @type {Record<string, { browser?: { import?: { default?: string } } }>} */
+const reduxToolkitExports = require('@reduxjs/toolkit/package.json').exports;
+/** @param {string} moduleName */
+function reduxToolkitBrowserBuild(moduleName) {
+  if (moduleName !== '@reduxjs/toolkit' && !moduleName.startsWith('@reduxjs/toolkit/')) return undefined;
+  const entry = `.${moduleName.slice('@reduxjs/toolkit'.length)}`;
+  const file = reduxToolkitExports[entry]?.browser?.import?.default;
+  return file ? path.join(reduxToolkitDir, file) : undefined;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
@@ -46,6 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
+  if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -41,9 +41,19 @@ export async function buildWeb(
   signal?: AbortSignal,
 ): Promise<void> {
   copyWasm();
-  // Metro's unstable tree shaking (EXPO_UNSTABLE_TREE_SHAKING) would save a tenth of the start-up
-  // script but drops exports the app reads (RTK Query's generated hooks, react-i18next's plugin).
-  const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env };
+  // Metro's tree shaking drops the exports nothing imports and the modules left unreached. It reads
+  // exports statically: an export is a name declared one by one (not a destructured pattern, which
+  // `export *` cannot see), side effects are statements (an unused export's value is dropped), and
+  // the app's modules that must run when imported are named in package.json's "sideEffects".
+  const buildEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...env,
+  };
   // BUILD_SOURCE_MAPS=1 adds the maps bench/bundleBreakdown.ts reads.
   const maps = process.env.BUILD_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
   await new Promise<void>((resolve, reject) => {

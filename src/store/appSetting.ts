@@ -27,7 +27,9 @@ export const appSettingSlice = createSlice({
   },
 });
 
-export const { setAppSetting, setIsLoadingApp, setIntegrations } = appSettingSlice.actions;
+export const setAppSetting = appSettingSlice.actions.setAppSetting;
+export const setIsLoadingApp = appSettingSlice.actions.setIsLoadingApp;
+export const setIntegrations = appSettingSlice.actions.setIntegrations;
 
 export const appSettingSelector = (state: { appSetting: AppSettingState }): AppSettingState =>
   state.appSetting;

@@ -18,7 +18,8 @@ export const blocksSettingSlice = createSlice({
   },
 });
 
-export const { setBlocksSetting, clearBlocksSetting } = blocksSettingSlice.actions;
+export const setBlocksSetting = blocksSettingSlice.actions.setBlocksSetting;
+export const clearBlocksSetting = blocksSettingSlice.actions.clearBlocksSetting;
 
 export const blocksSettingSelector = (state: { blocksSetting: BlocksSettingState }): BlocksSettingState =>
   state.blocksSetting;

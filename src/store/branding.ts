@@ -16,7 +16,8 @@ export const brandingSlice = createSlice({
   },
 });
 
-export const { setBrandingConfig, clearBrandingConfig } = brandingSlice.actions;
+export const setBrandingConfig = brandingSlice.actions.setBrandingConfig;
+export const clearBrandingConfig = brandingSlice.actions.clearBrandingConfig;
 
 export const brandingSelector = (state: { branding: BrandingState }): BrandingState => state.branding;
 

@@ -72,6 +72,9 @@ export const cartSlice = createSlice({
   },
 });
 
-export const { setCart, setLinesItem, clearCart, setVisibleModalConfirmCart } = cartSlice.actions;
+export const setCart = cartSlice.actions.setCart;
+export const setLinesItem = cartSlice.actions.setLinesItem;
+export const clearCart = cartSlice.actions.clearCart;
+export const setVisibleModalConfirmCart = cartSlice.actions.setVisibleModalConfirmCart;
 
 export const cartSelector = (state: { cart: CartState }): CartState => state.cart;

@@ -23,6 +23,7 @@ export const checkoutSlice = createSlice({
   },
 });
 
-export const { setCheckout, clearCheckout } = checkoutSlice.actions;
+export const setCheckout = checkoutSlice.actions.setCheckout;
+export const clearCheckout = checkoutSlice.actions.clearCheckout;
 
 export const checkoutSelector = (state: { checkout: CheckoutState }): CheckoutState => state.checkout;

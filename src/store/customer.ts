@@ -60,14 +60,12 @@ export const customerSlice = createSlice({
   },
 });
 
-export const {
-  setCustomer,
-  clearCustomer,
-  setRecoverEmail,
-  setUpdateCustomer,
-  loadMoreOrder,
-  addToCustomerAddress,
-  handleMoveDefaultAddressToTop,
-} = customerSlice.actions;
+export const setCustomer = customerSlice.actions.setCustomer;
+export const clearCustomer = customerSlice.actions.clearCustomer;
+export const setRecoverEmail = customerSlice.actions.setRecoverEmail;
+export const setUpdateCustomer = customerSlice.actions.setUpdateCustomer;
+export const loadMoreOrder = customerSlice.actions.loadMoreOrder;
+export const addToCustomerAddress = customerSlice.actions.addToCustomerAddress;
+export const handleMoveDefaultAddressToTop = customerSlice.actions.handleMoveDefaultAddressToTop;
 
 export const customerSelector = (state: { customer: CustomerState }): CustomerState => state.customer;

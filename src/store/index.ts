@@ -78,4 +78,6 @@ export function createAppStore(dependencies: StoreDependencies = {}): {
   return { store, persistor: persistStore(store) };
 }
 
-export const { store, persistor } = createAppStore();
+const appStore = createAppStore();
+export const store = appStore.store;
+export const persistor = appStore.persistor;

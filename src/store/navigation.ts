@@ -30,7 +30,8 @@ export const navigationSlice = createSlice({
   },
 });
 
-export const { setSideMenu, setBottomTab } = navigationSlice.actions;
+export const setSideMenu = navigationSlice.actions.setSideMenu;
+export const setBottomTab = navigationSlice.actions.setBottomTab;
 
 export const navigationSelector = (state: { navigation: NavigationState }): NavigationState =>
   state.navigation;

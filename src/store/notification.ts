@@ -82,21 +82,19 @@ export const notificationSlice = createSlice({
   },
 });
 
-export const {
-  setNotificationsList,
-  addToNotificationsList,
-  cleanNotificationListData,
-  markAsRead,
-  markAllRead,
-  setUnreadNotification,
-  decreaseUnreadNotifications,
-  setTotalNotification,
-  increaseTotalNotificationByOne,
-  setNextPage,
-  setPrevPage,
-  setRefreshing,
-  setLoadMore,
-} = notificationSlice.actions;
+export const setNotificationsList = notificationSlice.actions.setNotificationsList;
+export const addToNotificationsList = notificationSlice.actions.addToNotificationsList;
+export const cleanNotificationListData = notificationSlice.actions.cleanNotificationListData;
+export const markAsRead = notificationSlice.actions.markAsRead;
+export const markAllRead = notificationSlice.actions.markAllRead;
+export const setUnreadNotification = notificationSlice.actions.setUnreadNotification;
+export const decreaseUnreadNotifications = notificationSlice.actions.decreaseUnreadNotifications;
+export const setTotalNotification = notificationSlice.actions.setTotalNotification;
+export const increaseTotalNotificationByOne = notificationSlice.actions.increaseTotalNotificationByOne;
+export const setNextPage = notificationSlice.actions.setNextPage;
+export const setPrevPage = notificationSlice.actions.setPrevPage;
+export const setRefreshing = notificationSlice.actions.setRefreshing;
+export const setLoadMore = notificationSlice.actions.setLoadMore;
 
 export const notificationSelector = (state: { notification: NotificationState }): NotificationState =>
   state.notification;

@@ -35,7 +35,8 @@ export const previewListSlice = createSlice({
   },
 });
 
-export const { addToPreviewList, removeFromPreviewList } = previewListSlice.actions;
+export const addToPreviewList = previewListSlice.actions.addToPreviewList;
+export const removeFromPreviewList = previewListSlice.actions.removeFromPreviewList;
 
 export const previewListSelector = (state: { previewList: PreviewListState }): PreviewListState =>
   state.previewList;

@@ -48,6 +48,8 @@ export const reviewSlice = createSlice({
   },
 });
 
-export const { setUserName, setUserEmail, setIsSendingReview } = reviewSlice.actions;
+export const setUserName = reviewSlice.actions.setUserName;
+export const setUserEmail = reviewSlice.actions.setUserEmail;
+export const setIsSendingReview = reviewSlice.actions.setIsSendingReview;
 
 export const reviewSelector = (state: { review: ReviewState }): ReviewState => state.review;

@@ -17,6 +17,6 @@ export const settingSlice = createSlice({
   },
 });
 
-export const { setLanguage } = settingSlice.actions;
+export const setLanguage = settingSlice.actions.setLanguage;
 
 export const SettingSelector = (state: { setting: SettingState }): SettingState => state.setting;

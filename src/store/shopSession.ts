@@ -75,15 +75,13 @@ export const shopSessionSlice = createSlice({
   },
 });
 
-export const {
-  shopOpening,
-  storefrontChanged,
-  shopAnswered,
-  shopFailed,
-  sectionsSettled,
-  stampsSaved,
-  shopLeft,
-} = shopSessionSlice.actions;
+export const shopOpening = shopSessionSlice.actions.shopOpening;
+export const storefrontChanged = shopSessionSlice.actions.storefrontChanged;
+export const shopAnswered = shopSessionSlice.actions.shopAnswered;
+export const shopFailed = shopSessionSlice.actions.shopFailed;
+export const sectionsSettled = shopSessionSlice.actions.sectionsSettled;
+export const stampsSaved = shopSessionSlice.actions.stampsSaved;
+export const shopLeft = shopSessionSlice.actions.shopLeft;
 
 export const shopSessionSelector = (state: { shopSession: ShopSessionState }): ShopSessionState =>
   state.shopSession;

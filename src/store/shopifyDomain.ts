@@ -14,7 +14,7 @@ export const shopifyDomainSlice = createSlice({
   },
 });
 
-export const { setShopifyDomain } = shopifyDomainSlice.actions;
+export const setShopifyDomain = shopifyDomainSlice.actions.setShopifyDomain;
 
 export const shopifyDomainSelector = (state: { shopifyDomain: ShopifyDomainState }): ShopifyDomainState =>
   state.shopifyDomain;

@@ -22,6 +22,6 @@ export const themeSlice = createSlice({
   },
 });
 
-export const { setDarkMode } = themeSlice.actions;
+export const setDarkMode = themeSlice.actions.setDarkMode;
 
 export const themeSelector = (state: { theme: ThemeState }): ThemeState => state.theme;

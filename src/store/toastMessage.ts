@@ -29,7 +29,8 @@ export const toastMessageSlice = createSlice({
   },
 });
 
-export const { setToastMessage, setIsShowToast } = toastMessageSlice.actions;
+export const setToastMessage = toastMessageSlice.actions.setToastMessage;
+export const setIsShowToast = toastMessageSlice.actions.setIsShowToast;
 
 export const toastMessageSelector = (state: { toastMessage: ToastMessageState }): ToastMessageState =>
   state.toastMessage;

@@ -33,7 +33,8 @@ export const userProductSearchSlice = createSlice({
   },
 });
 
-export const { addUserProductSearchList, removeUserProductSearch } = userProductSearchSlice.actions;
+export const addUserProductSearchList = userProductSearchSlice.actions.addUserProductSearchList;
+export const removeUserProductSearch = userProductSearchSlice.actions.removeUserProductSearch;
 
 export const userProductSearchSelector = (state: {
   userProductSearch: UserProductSearchState;

@@ -22,6 +22,9 @@ export const wishlistSlice = createSlice({
   },
 });
 
-export const { setWishlist, addToWishlist, removeFromWishlist, clearWishlist } = wishlistSlice.actions;
+export const setWishlist = wishlistSlice.actions.setWishlist;
+export const addToWishlist = wishlistSlice.actions.addToWishlist;
+export const removeFromWishlist = wishlistSlice.actions.removeFromWishlist;
+export const clearWishlist = wishlistSlice.actions.clearWishlist;
 
 export const wishlistSelector = (state: { wishlist: WishlistState }): WishlistState => state.wishlist;

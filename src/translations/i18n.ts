@@ -24,11 +24,10 @@ const lazyLanguages: BackendModule = {
 // The default instance, so that `changeLanguage` from i18next and every `useTranslation` reach the same one.
 export const i18n: I18n = i18next;
 
-/**
- * Settles when the start language's texts are in place: at once for English, after its chunk for
- * another device language. A change of language later waits for its texts before it switches.
- */
-export const translationsReady: Promise<unknown> = i18n
+// Set up as this module loads, as a statement: an unused export's value is what a tree-shaking bundler
+// drops. English is in place at once, another device language after its chunk, and a change of
+// language later waits for its texts before it switches.
+i18n
   .use(lazyLanguages)
   .use(initReactI18next)
   .init({

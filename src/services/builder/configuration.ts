@@ -108,11 +108,9 @@ export const configurationApi = builderApi.injectEndpoints({
   }),
 });
 
-export const {
-  useLazyGetAppSettingQuery,
-  useLazyGetBrandingQuery,
-  useLazyGetBlocksSettingQuery,
-  useLazyGetNavigationSidebarQuery,
-  useLazyGetIntegrationsQuery,
-  useLazyGetShopDetailQuery,
-} = configurationApi;
+export const useLazyGetAppSettingQuery = configurationApi.useLazyGetAppSettingQuery;
+export const useLazyGetBrandingQuery = configurationApi.useLazyGetBrandingQuery;
+export const useLazyGetBlocksSettingQuery = configurationApi.useLazyGetBlocksSettingQuery;
+export const useLazyGetNavigationSidebarQuery = configurationApi.useLazyGetNavigationSidebarQuery;
+export const useLazyGetIntegrationsQuery = configurationApi.useLazyGetIntegrationsQuery;
+export const useLazyGetShopDetailQuery = configurationApi.useLazyGetShopDetailQuery;

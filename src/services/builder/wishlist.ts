@@ -50,4 +50,5 @@ export const wishlistApi = builderApi.injectEndpoints({
   }),
 });
 
-export const { useLazyGetWishlistQuery, useLazyUpdateWishlistQuery } = wishlistApi;
+export const useLazyGetWishlistQuery = wishlistApi.useLazyGetWishlistQuery;
+export const useLazyUpdateWishlistQuery = wishlistApi.useLazyUpdateWishlistQuery;

@@ -107,10 +107,8 @@ export const notificationRequests = builderApi.injectEndpoints({
   }),
 });
 
-export const {
-  useRegisterNotificationMutation,
-  useLazyGetNotificationsListQuery,
-  useUpdateReadMessageMutation,
-  useUpdateReadAllMessageMutation,
-  useLazyGetUnreadNotificationsQuery,
-} = notificationRequests;
+export const useRegisterNotificationMutation = notificationRequests.useRegisterNotificationMutation;
+export const useLazyGetNotificationsListQuery = notificationRequests.useLazyGetNotificationsListQuery;
+export const useUpdateReadMessageMutation = notificationRequests.useUpdateReadMessageMutation;
+export const useUpdateReadAllMessageMutation = notificationRequests.useUpdateReadAllMessageMutation;
+export const useLazyGetUnreadNotificationsQuery = notificationRequests.useLazyGetUnreadNotificationsQuery;

@@ -27,4 +27,4 @@ export const searchaniseApi = createApi({
   }),
 });
 
-export const { useLazyGetProductsListQuery } = searchaniseApi;
+export const useLazyGetProductsListQuery = searchaniseApi.useLazyGetProductsListQuery;

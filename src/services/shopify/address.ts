@@ -136,10 +136,8 @@ export const shopInfoApi = shopifyApi.injectEndpoints({
   }),
 });
 
-export const {
-  useSetDefaultAddressMutation,
-  useDeleteAddressMutation,
-  useCreateNewAddressMutation,
-  useUpdateAddressInfoMutation,
-} = addressApi;
-export const { useGetShopInfoMutation } = shopInfoApi;
+export const useSetDefaultAddressMutation = addressApi.useSetDefaultAddressMutation;
+export const useDeleteAddressMutation = addressApi.useDeleteAddressMutation;
+export const useCreateNewAddressMutation = addressApi.useCreateNewAddressMutation;
+export const useUpdateAddressInfoMutation = addressApi.useUpdateAddressInfoMutation;
+export const useGetShopInfoMutation = shopInfoApi.useGetShopInfoMutation;

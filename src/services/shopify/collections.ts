@@ -65,10 +65,8 @@ export const collectionsApi = shopifyApi.injectEndpoints({
   }),
 });
 
-export const {
-  useLazyFetchCollectionsQuery,
-  useLazyFetchCollectionsByIdsQuery,
-  useFetchCollectionsByIdsQuery,
-  useLazyFetchCollectionQuery,
-  useLazyFetchAllCollectionNameOnlyQuery,
-} = collectionsApi;
+export const useLazyFetchCollectionsQuery = collectionsApi.useLazyFetchCollectionsQuery;
+export const useLazyFetchCollectionsByIdsQuery = collectionsApi.useLazyFetchCollectionsByIdsQuery;
+export const useFetchCollectionsByIdsQuery = collectionsApi.useFetchCollectionsByIdsQuery;
+export const useLazyFetchCollectionQuery = collectionsApi.useLazyFetchCollectionQuery;
+export const useLazyFetchAllCollectionNameOnlyQuery = collectionsApi.useLazyFetchAllCollectionNameOnlyQuery;

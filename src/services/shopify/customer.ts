@@ -161,15 +161,13 @@ export const userApi = shopifyApi.injectEndpoints({
   }),
 });
 
-export const {
-  useCreateAccessTokenMutation,
-  useFetchCustomerMutation,
-  useRegisterCustomerMutation,
-  useRenewAccessTokenMutation,
-  useDeleteAccessTokenMutation,
-  useEmailRecoverMutation,
-  useUpdateCustomerMutation,
-  useFetchOrdersMutation,
-} = userApi;
+export const useCreateAccessTokenMutation = userApi.useCreateAccessTokenMutation;
+export const useFetchCustomerMutation = userApi.useFetchCustomerMutation;
+export const useRegisterCustomerMutation = userApi.useRegisterCustomerMutation;
+export const useRenewAccessTokenMutation = userApi.useRenewAccessTokenMutation;
+export const useDeleteAccessTokenMutation = userApi.useDeleteAccessTokenMutation;
+export const useEmailRecoverMutation = userApi.useEmailRecoverMutation;
+export const useUpdateCustomerMutation = userApi.useUpdateCustomerMutation;
+export const useFetchOrdersMutation = userApi.useFetchOrdersMutation;
 
 export type { Customer };

@@ -83,10 +83,8 @@ export const productsApi = shopifyApi.injectEndpoints({
   }),
 });
 
-export const {
-  useLazyFetchProductsQuery,
-  useLazyFetchProductDetailQuery,
-  useLazyFetchProductByCollectionQuery,
-  useFetchProductByCollectionQuery,
-  useLazyFetchProductByIdsQuery,
-} = productsApi;
+export const useLazyFetchProductsQuery = productsApi.useLazyFetchProductsQuery;
+export const useLazyFetchProductDetailQuery = productsApi.useLazyFetchProductDetailQuery;
+export const useLazyFetchProductByCollectionQuery = productsApi.useLazyFetchProductByCollectionQuery;
+export const useFetchProductByCollectionQuery = productsApi.useFetchProductByCollectionQuery;
+export const useLazyFetchProductByIdsQuery = productsApi.useLazyFetchProductByIdsQuery;
