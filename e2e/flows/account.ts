@@ -8,30 +8,14 @@ import { openShop, persistedRoot } from '../lib/app';
 import { assert, assertEqual, eventually } from '../lib/expect';
 import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/harness';
+import { seedGridHome } from '../lib/home';
 
 const STOREFRONT = '/shops/demo-shop/api/2022-10/graphql.json';
 const ANN = { email: 'ann@example.com', password: 'secret1', firstName: 'Ann', lastName: 'Lee', id: 5101 };
 
 /** A home page of one product grid, so the hearts in view are known. */
 async function gridHome(ctx: FlowContext): Promise<void> {
-  await ctx.sandbox.seed({
-    blocks: [
-      {
-        shop: ctx.shopDomain,
-        themeId: 101,
-        blocks: [
-          {
-            id: 1,
-            type: 'product_grid',
-            visibility: true,
-            block_title: 'Best Sellers',
-            collection_id: '1508',
-            no_of_product: 4,
-          },
-        ],
-      },
-    ],
-  });
+  await seedGridHome(ctx, { title: 'Best Sellers', collectionId: '1508', count: 4 });
 }
 
 const settle = async (page: Page): Promise<void> => {

@@ -4,29 +4,13 @@ import { openShop } from '../lib/app';
 import { eventually } from '../lib/expect';
 import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/harness';
+import { seedGridHome } from '../lib/home';
 
 const GRAPHQL = '/shops/demo-shop/api/2022-10/graphql.json';
 
 /** A home page of one grid of a collection ("tops", 1501, holds the hoodie shown off here). */
 async function gridHome(ctx: FlowContext, collectionId = '1501'): Promise<void> {
-  await ctx.sandbox.seed({
-    blocks: [
-      {
-        shop: ctx.shopDomain,
-        themeId: 101,
-        blocks: [
-          {
-            id: 1,
-            type: 'product_grid',
-            visibility: true,
-            block_title: 'Products',
-            collection_id: collectionId,
-            no_of_product: 12,
-          },
-        ],
-      },
-    ],
-  });
+  await seedGridHome(ctx, { title: 'Products', collectionId, count: 12 });
 }
 
 const detail = (page: Page) => page.getByTestId('product-detail');

@@ -4,6 +4,7 @@ import { openShop } from '../lib/app';
 import { eventually } from '../lib/expect';
 import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/harness';
+import { seedGridHome } from '../lib/home';
 
 // Review dates are drawn in the device's time zone; the sandbox's are whole UTC hours.
 test.use({ timezoneId: 'UTC' });
@@ -23,24 +24,7 @@ const SPAM = 7;
 const HIDDEN = 9;
 
 async function openHoodie(ctx: FlowContext): Promise<void> {
-  await ctx.sandbox.seed({
-    blocks: [
-      {
-        shop: ctx.shopDomain,
-        themeId: 101,
-        blocks: [
-          {
-            id: 1,
-            type: 'product_grid',
-            visibility: true,
-            block_title: 'Tops',
-            collection_id: '1501',
-            no_of_product: 8,
-          },
-        ],
-      },
-    ],
-  });
+  await seedGridHome(ctx, { title: 'Tops', collectionId: '1501', count: 8 });
   await openShop(ctx);
   await ctx.page.getByTestId('product-item').filter({ hasText: 'Harbor Hoodie' }).first().click();
   await expect(ctx.page.getByText('( 12 )', { exact: true })).toBeVisible({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { openShop, persistedRoot } from '../lib/app';
 import { assert, assertEqual, eventually } from '../lib/expect';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/harness';
+import { seedGridHome } from '../lib/home';
 
 const CUSTOMER = {
   email: 'ann@example.com',
@@ -16,24 +17,7 @@ const WISHLIST_PATH = '/api/mobile/v1/wishlist-product/5';
 
 /** A home page of one product grid, so the hearts in view are known. */
 async function gridHome(ctx: FlowContext): Promise<void> {
-  await ctx.sandbox.seed({
-    blocks: [
-      {
-        shop: ctx.shopDomain,
-        themeId: 101,
-        blocks: [
-          {
-            id: 1,
-            type: 'product_grid',
-            visibility: true,
-            block_title: 'Best Sellers',
-            collection_id: '1508',
-            no_of_product: 4,
-          },
-        ],
-      },
-    ],
-  });
+  await seedGridHome(ctx, { title: 'Best Sellers', collectionId: '1508', count: 4 });
 }
 
 async function wishedIds(page: Page): Promise<string[]> {

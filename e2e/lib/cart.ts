@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { persistedRoot } from './app';
 import type { FlowContext } from './harness';
+import { seedGridHome } from './home';
 
 export type SeedLine = { variantId: string; quantity: number };
 
@@ -60,24 +61,7 @@ export const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Ch
 
 /** A home page of one grid of the "tops" collection, which holds Classic Tee and Classic Hoodie. */
 export async function topsHome(ctx: FlowContext): Promise<void> {
-  await ctx.sandbox.seed({
-    blocks: [
-      {
-        shop: ctx.shopDomain,
-        themeId: 101,
-        blocks: [
-          {
-            id: 1,
-            type: 'product_grid',
-            visibility: true,
-            block_title: 'Tops',
-            collection_id: '1501',
-            no_of_product: 12,
-          },
-        ],
-      },
-    ],
-  });
+  await seedGridHome(ctx, { title: 'Tops', collectionId: '1501', count: 12 });
 }
 
 /** Opens a product of the home grid, chooses its options ("Size S") and adds it to the cart. */
