@@ -4,8 +4,6 @@
 
 import { Image } from 'expo-image';
 
-import { collectionsApi } from '../../services/shopify/collections';
-import { productsApi } from '../../services/shopify/products';
 import type { AppStore, RootState } from '../../store';
 import type { BlockSetting } from '../../store/types/configuration';
 import { imageAddress } from '../../Components/BlockComponents/shared/blockFields';
@@ -13,6 +11,7 @@ import { leadingBlockRequests } from './blockRequests';
 import { BLOCK_TYPES } from './blockTable';
 import { FIRST_ROWS, PREFETCHED_ROWS } from './homeListDrawing';
 import { selectBlocks, type BlockInputs } from './selectBlocks';
+import { startBlockRead } from './startBlockRead';
 
 // Blocks that draw every picture they hold as soon as they draw: a single banner, and the sliders
 // laid out in one scrolling row.
@@ -43,17 +42,9 @@ export function leadingPictures(blocks: readonly BlockInputs[], count = FIRST_RO
 /** Starts the reads and the pictures of these blocks; answers already held or under way are joined. */
 export function prefetchHome(dispatch: AppStore['dispatch'], held: unknown): void {
   const blocks = selectBlocks(held, BLOCK_TYPES);
+  // Not subscribed: the blocks' own reads hold the answers once they draw.
   for (const request of leadingBlockRequests(blocks, PREFETCHED_ROWS)) {
-    // Not subscribed: the blocks' own reads hold the answers once they draw.
-    if (request.endpoint === 'fetchProductByCollection') {
-      void dispatch(
-        productsApi.endpoints.fetchProductByCollection.initiate(request.args, { subscribe: false }),
-      );
-    } else {
-      void dispatch(
-        collectionsApi.endpoints.fetchCollectionsByIds.initiate(request.args, { subscribe: false }),
-      );
-    }
+    void startBlockRead(dispatch, request, false);
   }
   const pictures = leadingPictures(blocks);
   if (pictures.length > 0) Image.prefetch(pictures).catch(() => undefined);

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
-import { collectionsApi } from '../../services/shopify/collections';
-import { productsApi } from '../../services/shopify/products';
 import { useAppDispatch } from '../../store/hooks';
 import { leadingBlockRequests } from './blockRequests';
 import { PREFETCHED_ROWS } from './homeListDrawing';
 import type { BlockInputs } from './selectBlocks';
+import { startBlockRead } from './startBlockRead';
 
 /**
  * Starts the Storefront reads of the blocks the list draws first as soon as the blocks are known,
@@ -17,9 +16,7 @@ export function usePrefetchBlocks(blocks: readonly BlockInputs[], storefrontRead
   useEffect(() => {
     if (!storefrontReady) return undefined;
     const subscriptions = leadingBlockRequests(blocks, PREFETCHED_ROWS).map((request) =>
-      request.endpoint === 'fetchProductByCollection'
-        ? dispatch(productsApi.endpoints.fetchProductByCollection.initiate(request.args))
-        : dispatch(collectionsApi.endpoints.fetchCollectionsByIds.initiate(request.args)),
+      startBlockRead(dispatch, request),
     );
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [blocks, storefrontReady, dispatch]);
