@@ -45,6 +45,14 @@ const OBSERVERS = `(() => {
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  // When each picture element of the page has its picture (the resource timing says when it arrived).
+  document.addEventListener('load', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLImageElement) {
+      const name = 'picture shown ' + (target.currentSrc || target.src).split('/').pop();
+      if (state.seen[name] === undefined) state.seen[name] = performance.now();
+    }
+  }, true);
 })();`;
 
 /** Installs the observers in every page of the context before its own scripts run. */

@@ -15,6 +15,7 @@ import { AlertHost } from './platform/alert';
 import { holdVendorsUntil } from './platform/analyticsVendors/gate';
 import { platformName } from './platform/detection';
 import { installFocusRing } from './platform/focusRing';
+import { batchLayoutMeasures } from './platform/layoutMeasure';
 import { GestureRoot } from './platform/gestures';
 import { updateOptionsFor, withUpdates } from './platform/updates';
 import { restartApp } from './platform/restart';
@@ -32,6 +33,7 @@ startHomePrefetch(store);
 holdVendorsUntil(() => startSettled(store));
 
 installFocusRing();
+batchLayoutMeasures();
 
 function Spinner(): React.JSX.Element {
   return (

@@ -92,7 +92,9 @@ export function HomeScreen(): React.JSX.Element {
   const chatRoom = useChatWidgetRoom();
 
   const renderItem = useCallback<ListRenderItem<BlockInputs>>(
-    ({ item }) => <HomeBlockRow block={item} visibleOnScreen={visibleOnScreen} />,
+    ({ item, index }) => (
+      <HomeBlockRow block={item} visibleOnScreen={visibleOnScreen} later={index >= FIRST_ROWS} />
+    ),
     [visibleOnScreen],
   );
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EMPTY_IMAGE } from '../../Atoms/assets/images';
 import { SkeletonBox } from '../../Atoms/Skeleton';
 import { asText, imageAddress, imageFit, type BlockBaseProps } from '../shared/blockFields';
+import { usePictureLoading } from '../shared/drawLater';
 import { LiveMark } from '../shared/LiveMark';
 import { parseRedirect } from '../shared/redirectLink';
 import { useFollowLink } from '../shared/useFollowLink';
@@ -29,6 +30,7 @@ export function BannerImageBlock({
   const target = useMemo(() => parseRedirect(redirect_to), [redirect_to]);
   const followLink = useFollowLink('banner_image');
   const adjustment = asText(image_adjustment);
+  const pictureLoading = usePictureLoading();
 
   return (
     <View style={styles.block}>
@@ -43,6 +45,7 @@ export function BannerImageBlock({
           source={address ? { uri: address } : EMPTY_IMAGE}
           contentFit={imageFit(adjustment)}
           cachePolicy="memory-disk"
+          loading={pictureLoading}
           accessibilityLabel=""
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

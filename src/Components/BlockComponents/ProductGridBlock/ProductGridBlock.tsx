@@ -9,6 +9,7 @@ import {
 import { ProductItem, ProductItemSkeleton } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
 import { BlockFailure } from '../shared/BlockFailure';
+import { useFirstInTurn } from '../shared/drawLater';
 import { productBlockArgs } from '../shared/blockQueryArgs';
 import { LiveMark } from '../shared/LiveMark';
 import { NoCreatedProductYet } from '../shared/NoCreatedProductYet';
@@ -50,6 +51,9 @@ function ProductGrid({
     'product error 02',
   );
 
+  // Rows past the first draw in a pass after it: the grid most often begins near the screen's foot.
+  const drawn = useFirstInTurn(read.status === 'ready' ? read.data : null, 2);
+
   if (!handle) return null;
   if (read.status === 'loading') return <ProductItemSkeleton no_of_column={2} />;
   if (read.status === 'failed') {
@@ -63,7 +67,7 @@ function ProductGrid({
   const products = read.data;
   const adjustment = asText(image_adjustment) || undefined;
   const rows: Product[][] = [];
-  for (let start = 0; start < products.length; start += 2) rows.push(products.slice(start, start + 2));
+  for (let start = 0; start < drawn.length; start += 2) rows.push(drawn.slice(start, start + 2));
 
   return (
     <View testID="product-grid" style={styles.block}>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -15,6 +15,7 @@ import { CustomText } from '../../Atoms/CustomText';
 import { ProductItem } from '../../Atoms/ProductItem';
 import { asCount, asText, type BlockBaseProps } from '../shared/blockFields';
 import { BlockFailure } from '../shared/BlockFailure';
+import { useFirstInTurn } from '../shared/drawLater';
 import { productBlockArgs } from '../shared/blockQueryArgs';
 import { LiveMark } from '../shared/LiveMark';
 import { collectionGid, productsToShow } from '../shared/productBlockList';
@@ -62,6 +63,13 @@ function ProductSlider({
     'product slider error',
   );
 
+  // The cards past the window's edge draw in a pass after the first ones.
+  const { width } = useWindowDimensions();
+  const cards = useFirstInTurn(
+    read.status === 'ready' ? (read.data?.shown ?? null) : null,
+    cardsInView(width),
+  );
+
   if (!handle) return null;
   if (read.status === 'loading') return <SkeletonProductSlider />;
   if (read.status === 'failed') {
@@ -73,7 +81,7 @@ function ProductSlider({
     );
   }
   if (!read.data) return null;
-  const { fetched, shown: products } = read.data;
+  const { fetched } = read.data;
   const title = asText(block_title);
 
   if (fetched.length === 0) {
@@ -101,7 +109,7 @@ function ProductSlider({
     <View testID="product-slider" style={styles.block}>
       <TitleBlock block_title={title} collection_id={handle} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {products.map((product) => (
+        {cards.map((product) => (
           <View key={product.id} style={styles.card}>
             <ProductItem item={product} image_adjustment={adjustment} onPress={trackingItem} />
           </View>
@@ -115,10 +123,18 @@ function ProductSlider({
 /** A collection's products in one sideways row under a title with "View all". */
 export const ProductSliderBlock = React.memo(ProductSlider);
 
+const CARD_WIDTH = 120;
+const CARD_GAP = 12;
+const ROW_START = 16;
+
+/** The cards the row shows before it is scrolled, the one cut by the edge included. */
+const cardsInView = (width: number): number =>
+  Math.max(1, Math.ceil((width - ROW_START) / (CARD_WIDTH + CARD_GAP)));
+
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  row: { paddingLeft: 16, paddingRight: 4, gap: 12 },
-  card: { width: 120 },
+  row: { paddingLeft: ROW_START, paddingRight: 4, gap: CARD_GAP },
+  card: { width: CARD_WIDTH },
   empty: {
     height: 185,
     marginHorizontal: 16,

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { StorefrontAnswer } from '../../../services/shopify/products';
 import { storefrontRead } from '../../../services/shopify/storefrontRead';
 import { BlockRetryContext } from './blockRetry';
+import { useLiveInTurn } from './drawLater';
 
 /**
  * How every block asks the Storefront: an answer younger than 5 s is taken as is (the home page
@@ -57,7 +58,9 @@ export function useBlockRead<D, T>(
 
   const answer = data?.data;
   const picked = useMemo(() => pick(answer), [answer, pick]);
+  const loading = isUninitialized || isLoading || erred || data === undefined;
+  const live = useLiveInTurn(!failed && !loading);
   if (failed) return { status: 'failed', retry };
-  if (isUninitialized || isLoading || erred || data === undefined) return { status: 'loading' };
+  if (!live) return { status: 'loading' };
   return { status: 'ready', data: picked };
 }

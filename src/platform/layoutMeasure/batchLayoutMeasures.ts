@@ -1,0 +1,2 @@
+/** Phones measure views natively, in batches of their own. */
+export function batchLayoutMeasures(): void {}

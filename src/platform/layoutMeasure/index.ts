@@ -1,0 +1,1 @@
+export { batchLayoutMeasures } from './batchLayoutMeasures';
