@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { themeSelector } from '../../../store/theme';
 
-// Opaque around a five-pointed star that is left clear, so the bar and the row show through it.
-const STAR = require('../assets/star.png');
+// Five stars side by side, each a square: opaque around the star, left clear inside it, so the bar
+// and the row show through.
+const STARS = require('../assets/stars.png');
 
 export type RatingsProps = {
   /** The rating from 0 to 5. */
@@ -16,35 +17,24 @@ export type RatingsProps = {
 /** Five stars over a bar that fills rating / 5 of the row. */
 export function Ratings({ rating }: RatingsProps): React.JSX.Element {
   const { darkMode, defaultTheme } = useSelector(themeSelector);
-  const [rowWidth, setRowWidth] = useState(0);
   const value = Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
-  const cell = rowWidth / 5;
-
-  const handleLayout = (event: LayoutChangeEvent): void => setRowWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      onLayout={handleLayout}
-      style={[styles.row, { height: cell || undefined, backgroundColor: darkMode ? '#44474A' : '#EDEEEF' }]}
-    >
-      <View testID="rating-bar" style={[styles.bar, { width: (value / 5) * rowWidth }]} />
-      {cell > 0
-        ? Array.from({ length: 5 }, (_, index) => (
-            // Tinted with the page's background, so the stars stand out in either mode.
-            <Image
-              key={index}
-              source={STAR}
-              tintColor={defaultTheme.background}
-              accessibilityLabel=""
-              style={{ width: cell, height: cell }}
-            />
-          ))
-        : null}
+    <View style={[styles.row, { backgroundColor: darkMode ? '#44474A' : '#EDEEEF' }]}>
+      <View testID="rating-bar" style={[styles.bar, { width: `${(value / 5) * 100}%` }]} />
+      {/* Tinted with the page's background, so the stars stand out in either mode. */}
+      <Image
+        source={STARS}
+        tintColor={defaultTheme.background}
+        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', minHeight: 1 },
+  // As tall as one fifth of its width: one square per star.
+  row: { width: '100%', aspectRatio: 5 },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#F6C755' },
 });
