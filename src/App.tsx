@@ -11,6 +11,7 @@ import { startHomePrefetch } from './Containers/HomeScreen/homePrefetch';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { CustomStatusBar } from './navigation/startup/CustomStatusBar';
 import { useAppStartup } from './navigation/startup/useAppStartup';
+import { useNavigatorShown } from './navigation/startup/useNavigatorShown';
 import { AlertHost } from './platform/alert';
 import { holdVendorsUntil } from './platform/analyticsVendors/gate';
 import { platformName } from './platform/detection';
@@ -45,24 +46,25 @@ function Spinner(): React.JSX.Element {
 
 /**
  * The start-up steps, the status bar and, once the shop domain is a text, the root navigator.
- * Nothing with text or icons draws before the fonts are in place, but the shop's first load does
- * not wait for them (the navigator's effects run before the font load starts here).
+ * Nothing with text or icons draws before the fonts are in place, nor (for a short while) before
+ * the shop's first load has settled; that load does not wait for either (the navigator's effects
+ * run before the font load starts here).
  */
 function App(): React.JSX.Element {
   const ready = useAppStartup();
   const fontsReady = useAppFonts();
+  const navigatorShown = useNavigatorShown(fontsReady);
   return (
     <>
       <CustomStatusBar />
-      {ready ? <ApplicationNavigator fontsReady={fontsReady} /> : null}
+      {ready ? <ApplicationNavigator drawn={navigatorShown} /> : null}
+      {navigatorShown ? null : <Spinner />}
       {fontsReady ? (
         <>
           <ToastMessage />
           <AlertHost />
         </>
-      ) : (
-        <Spinner />
-      )}
+      ) : null}
     </>
   );
 }

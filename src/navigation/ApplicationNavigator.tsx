@@ -16,14 +16,12 @@ import { canLeaveFailedShop, useNavigatorStartup } from './startup/useNavigatorS
 const linking = createLinking();
 
 export type ApplicationNavigatorProps = {
-  /** Until the fonts are in place nothing draws, while the shop's first load already runs. */
-  fontsReady?: boolean;
+  /** Until then nothing draws (fonts not in place, first load settling), while that load already runs. */
+  drawn?: boolean;
 };
 
 /** The navigation root: the store routes while a shop is set, the preview routes otherwise. */
-export function ApplicationNavigator({
-  fontsReady = true,
-}: ApplicationNavigatorProps): React.JSX.Element | null {
+export function ApplicationNavigator({ drawn = true }: ApplicationNavigatorProps): React.JSX.Element | null {
   const shopifyDomain = useAppSelector(shopifyDomainSelector) ?? '';
   const { defaultTheme } = useAppSelector(themeSelector);
   const [navigationReady, setNavigationReady] = useState(false);
@@ -43,7 +41,7 @@ export function ApplicationNavigator({
     }),
     [defaultTheme],
   );
-  if (!fontsReady) return null;
+  if (!drawn) return null;
   return (
     <View style={styles.fill}>
       <NavigationContainer
