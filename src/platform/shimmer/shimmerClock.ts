@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '../../../platform/detection';
+import { nativeDriver } from '../detection';
 
 // One highlight sweep shared by every placeholder on screen, so a page of grey shapes runs one
 // animation instead of one each; it stops when the last placeholder goes away.

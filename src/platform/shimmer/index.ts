@@ -1,0 +1,1 @@
+export { ShimmerHighlight, type ShimmerHighlightProps } from './ShimmerHighlight';
