@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,7 +13,12 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+// Nor does it see the app's own transformer step (see the file).
+const transformWorker = path.join(__dirname, 'scripts/web/transformWorker.js');
+config.transformerPath = transformWorker;
+const buildKey = createHash('sha256').update(publicEnv);
+for (const file of require(transformWorker).TRANSFORM_FILES) buildKey.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKey.digest('hex').slice(0, 16)}`;
 
 const reactI18nextHooks = path.join(__dirname, 'scripts/web/reactI18nextHooks.js');
 const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
