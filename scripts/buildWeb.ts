@@ -6,6 +6,7 @@ import { build } from 'esbuild';
 
 import { earlySettingsFromEnv } from '../src/services/appSetting/earlyStart';
 import { copyWasm } from './copyWasm';
+import { inlineSharedChunk } from './inlineSharedChunk';
 import { mangleStartScripts } from './mangleStartScripts';
 
 const root = path.resolve(__dirname, '..');
@@ -70,6 +71,7 @@ export async function buildWeb(
       code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  inlineSharedChunk(outDir);
   await mangleStartScripts(outDir);
   await addStartScript(outDir, buildEnv);
 }
