@@ -37,6 +37,9 @@ function reduxToolkitBrowserBuild(moduleName) {
   return file ? path.join(reduxToolkitDir, file) : undefined;
 }
 
+// React Navigation's colour arithmetic, without the package's dozen colour models and name table.
+const colorLite = path.join(__dirname, 'scripts/web/color.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
@@ -65,6 +68,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    /[\\/]@react-navigation[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: colorLite };
   }
   const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
   if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };
