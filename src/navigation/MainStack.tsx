@@ -14,13 +14,13 @@ import CartScreen from '../Containers/CartScreen';
 import CheckoutScreen from '../Containers/CheckoutScreen';
 import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
-import PreviewScreen from '../Containers/PreviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
-// The splash, the scanner, the product page, the review screens, the wish list and the chat load only
-// when first shown.
+// The splash, the scanner, the product page, the review screens, the wish list, the chat and (in the
+// single-shop build) the list of previewed shops load only when first shown.
 import {
   getCameraScreen,
   getCreateReviewScreen,
+  getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,
   getReviewScreen,
@@ -127,7 +127,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
         <Stack.Group screenOptions={{ header: PreviewHeader }}>
           <Stack.Screen
             name="PreviewScreen"
-            component={PreviewScreen}
+            getComponent={getPreviewScreen}
             options={{ animationTypeForReplace: 'pop' }}
           />
           <Stack.Screen name="SplashScreen" getComponent={getSplashScreen} options={NO_HEADER} />

@@ -1,6 +1,7 @@
 export {
   getCameraScreen,
   getCreateReviewScreen,
+  getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,
   getReviewScreen,

@@ -16,3 +16,4 @@ export const getWishlistScreen = (): React.ComponentType =>
   require('../../Containers/WishlistScreen').default;
 export const getShopifyChatScreen = (): React.ComponentType =>
   require('../../Containers/ShopifyChat').default;
+export const getPreviewScreen = (): React.ComponentType => require('../../Containers/PreviewScreen').default;

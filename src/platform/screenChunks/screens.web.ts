@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 // Chunks of their own, fetched when first shown: the scanner brings the camera and the barcode
@@ -11,3 +13,11 @@ export const getRatingAndReviewScreen = lazyScreen(() => import('../../Container
 export const getCreateReviewScreen = lazyScreen(() => import('../../Containers/CreateReviewScreen'));
 export const getWishlistScreen = lazyScreen(() => import('../../Containers/WishlistScreen'));
 export const getShopifyChatScreen = lazyScreen(() => import('../../Containers/ShopifyChat'));
+
+// The preview build starts on its list of shops; the single-shop build never shows it.
+type PreviewScreenModule = typeof import('../../Containers/PreviewScreen');
+type PreviewScreenProps = React.ComponentProps<PreviewScreenModule['default']>;
+export const getPreviewScreen: () => React.ComponentType<PreviewScreenProps> = process.env
+  .EXPO_PUBLIC_SHOPIFY_DOMAIN
+  ? lazyScreen(() => import('../../Containers/PreviewScreen'))
+  : () => (require('../../Containers/PreviewScreen') as PreviewScreenModule).default;
