@@ -40,6 +40,20 @@ function reduxToolkitBrowserBuild(moduleName) {
 // React Navigation's colour arithmetic, without the package's dozen colour models and name table.
 const colorLite = path.join(__dirname, 'scripts/web/color.ts');
 
+const animatedSectionList = path.join(__dirname, 'scripts/web/animatedSectionList.js');
+const reactNativeWebAnimated = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+
+const iconButton = path.join(__dirname, 'scripts/web/iconButton.js');
+const vectorIconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const iconButtonSite = (/** @type {string} */ origin, /** @type {string} */ moduleName) =>
+  (origin === path.join(vectorIconsDir, 'build/createIconSet.js') &&
+    moduleName === './vendor/react-native-vector-icons/lib/icon-button') ||
+  (origin === path.join(vectorIconsDir, 'build/vendor/react-native-vector-icons/lib/create-icon-set.js') &&
+    moduleName === './icon-button');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
@@ -75,6 +89,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]@react-navigation[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: colorLite };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './components/AnimatedSectionList' &&
+    context.originModulePath === reactNativeWebAnimated
+  ) {
+    return { type: 'sourceFile', filePath: animatedSectionList };
+  }
+  if (platform === 'web' && iconButtonSite(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: iconButton };
   }
   const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
   if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };

@@ -19,7 +19,7 @@ async function startScript(env: Record<string, string | undefined>): Promise<str
     write: false,
     format: 'iife',
     minify: true,
-    target: 'es2019',
+    target: 'es2020',
     define: { EARLY_START_SETTINGS: JSON.stringify(earlySettingsFromEnv(env)) },
   });
   // Closing tags inside the script would end it early.
