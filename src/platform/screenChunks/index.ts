@@ -1,6 +1,7 @@
 export {
   getCameraScreen,
   getCreateReviewScreen,
+  getDrawerContent,
   getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,

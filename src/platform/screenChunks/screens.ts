@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type React from 'react';
 
 // Phones load one bundle whatever happens: a screen's modules are only evaluated when first shown.
@@ -17,3 +18,5 @@ export const getWishlistScreen = (): React.ComponentType =>
 export const getShopifyChatScreen = (): React.ComponentType =>
   require('../../Containers/ShopifyChat').default;
 export const getPreviewScreen = (): React.ComponentType => require('../../Containers/PreviewScreen').default;
+export const getDrawerContent = (): React.ComponentType<DrawerContentComponentProps> =>
+  require('../../navigation/drawer/DrawerContent').DrawerContent;

@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type PreviewScreen from '../../Containers/PreviewScreen';
+
 import { lazyScreen } from './lazyScreen';
 
 // Chunks of their own, fetched when first shown: the scanner brings the camera and the barcode
@@ -15,9 +17,13 @@ export const getWishlistScreen = lazyScreen(() => import('../../Containers/Wishl
 export const getShopifyChatScreen = lazyScreen(() => import('../../Containers/ShopifyChat'));
 
 // The preview build starts on its list of shops; the single-shop build never shows it.
-type PreviewScreenModule = typeof import('../../Containers/PreviewScreen');
-type PreviewScreenProps = React.ComponentProps<PreviewScreenModule['default']>;
+type PreviewScreenProps = React.ComponentProps<typeof PreviewScreen>;
 export const getPreviewScreen: () => React.ComponentType<PreviewScreenProps> = process.env
   .EXPO_PUBLIC_SHOPIFY_DOMAIN
   ? lazyScreen(() => import('../../Containers/PreviewScreen'))
-  : () => (require('../../Containers/PreviewScreen') as PreviewScreenModule).default;
+  : () => (require('../../Containers/PreviewScreen') as { default: typeof PreviewScreen }).default;
+
+// The side menu's content draws only once the first screen is in (or the menu opens).
+export const getDrawerContent = lazyScreen(() =>
+  import('../../navigation/drawer/DrawerContent').then((module) => ({ default: module.DrawerContent })),
+);
