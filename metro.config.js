@@ -54,6 +54,12 @@ const iconButtonSite = (/** @type {string} */ origin, /** @type {string} */ modu
   (origin === path.join(vectorIconsDir, 'build/vendor/react-native-vector-icons/lib/create-icon-set.js') &&
     moduleName === './icon-button');
 
+const expoImageHooks = path.join(__dirname, 'scripts/web/expoImageHooks.ts');
+const expoImageWrapper = path.join(
+  path.dirname(require.resolve('expo-image/package.json')),
+  'src/web/ImageWrapper.tsx',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
@@ -99,6 +105,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && iconButtonSite(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: iconButton };
+  }
+  if (platform === 'web' && moduleName === './hooks' && context.originModulePath === expoImageWrapper) {
+    return { type: 'sourceFile', filePath: expoImageHooks };
   }
   const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
   if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };
