@@ -60,6 +60,12 @@ const expoImageWrapper = path.join(
   'src/web/ImageWrapper.tsx',
 );
 
+const headerSearchBar = path.join(__dirname, 'scripts/web/headerSearchBar.js');
+const navigationHeader = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib/module/Header/Header.js',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
@@ -108,6 +114,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './hooks' && context.originModulePath === expoImageWrapper) {
     return { type: 'sourceFile', filePath: expoImageHooks };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath === navigationHeader
+  ) {
+    return { type: 'sourceFile', filePath: headerSearchBar };
   }
   const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
   if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };
