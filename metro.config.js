@@ -66,6 +66,10 @@ const navigationHeader = path.join(
   'lib/module/Header/Header.js',
 );
 
+// React Native Web's Animated takes its stand-in only under test (Platform.isTesting: NODE_ENV "test"),
+// which no Metro build is; Jest does not bundle with Metro.
+const reactNativeWebAnimatedDir = path.dirname(reactNativeWebAnimated);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads two hooks of react-i18next; its index would add the Trans components (see the file).
@@ -121,6 +125,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === navigationHeader
   ) {
     return { type: 'sourceFile', filePath: headerSearchBar };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './AnimatedMock' &&
+    context.originModulePath === reactNativeWebAnimated
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(reactNativeWebAnimatedDir, 'AnimatedImplementation.js'),
+    };
   }
   const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
   if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };

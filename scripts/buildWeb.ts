@@ -7,7 +7,9 @@ import { build } from 'esbuild';
 import { earlySettingsFromEnv } from '../src/services/appSetting/earlyStart';
 import { copyWasm } from './copyWasm';
 import { inlineSharedChunk } from './inlineSharedChunk';
+import { joinStartScripts } from './joinStartScripts';
 import { mangleStartScripts } from './mangleStartScripts';
+import { shareExportHelpers } from './shareExportHelpers';
 
 const root = path.resolve(__dirname, '..');
 
@@ -72,6 +74,8 @@ export async function buildWeb(
     );
   });
   inlineSharedChunk(outDir);
+  shareExportHelpers(outDir);
+  joinStartScripts(outDir);
   await mangleStartScripts(outDir);
   await addStartScript(outDir, buildEnv);
 }
