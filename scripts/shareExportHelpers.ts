@@ -8,14 +8,17 @@ import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source
 // Each module of Metro's output spells out its exports in full: a live export as
 // `Object.defineProperty(exports, "name", { enumerable: !0, get: function () { return x.name } })`
 // and the module mark as `Object.defineProperty(exports, '__esModule', { value: !0 })`, a thousand
-// times over in the start-up script. Here they call two helpers of the script instead, which do the
-// very same; the script's statements are wrapped in a function that holds the helpers.
+// times over in the start-up script, and many a module opens with its own copy of Babel's
+// `function d(e) { return e && e.__esModule ? e : { default: e } }`. Here they use helpers of the
+// script instead, which do the very same; the script's statements are wrapped in a function that
+// holds the helpers.
 
 const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 // Short, since the renaming pass leaves the names of a scope alone when code inside it calls eval.
 const GETTER = '_$g';
 const MARK = '_$m';
-const HEADER = `(function(){var ${GETTER}=function(o,k,g){return Object.defineProperty(o,k,{enumerable:!0,get:g})},${MARK}=function(o){return Object.defineProperty(o,'__esModule',{value:!0})};`;
+const DEFAULT = '_$i';
+const HEADER = `(function(){var ${GETTER}=function(o,k,g){return Object.defineProperty(o,k,{enumerable:!0,get:g})},${MARK}=function(o){return Object.defineProperty(o,'__esModule',{value:!0})},${DEFAULT}=function(e){return e&&e.__esModule?e:{default:e}};`;
 const FOOTER = '})();';
 
 type Edit = { start: number; end: number; text: string };
@@ -43,8 +46,39 @@ const propertyNamed = (node: Node, name: string): node is Extract<Node, { type: 
   isIdentifier(node.key, name) &&
   node.value.type !== 'AssignmentPattern';
 
-/** The shortened form of `node` when it is one of the two export statements, else undefined. */
+/**
+ * `x && x.__esModule ? x : { default: x }` (the argument of the interop helper), or the same with the
+ * first `x` being `(x = value)`, as Babel writes the helper out inline: the name and the part before
+ * `&&`, else undefined.
+ */
+function interopChoice(node: Node): { name: string; first: Node } | undefined {
+  if (node.type !== 'ConditionalExpression') return undefined;
+  const { test, consequent, alternate } = node;
+  if (test.type !== 'LogicalExpression' || test.operator !== '&&' || consequent.type !== 'Identifier') {
+    return undefined;
+  }
+  const name = consequent.name;
+  const first = test.left;
+  const firstNames =
+    isIdentifier(first, name) ||
+    (first.type === 'AssignmentExpression' && first.operator === '=' && isIdentifier(first.left, name));
+  const matches =
+    firstNames &&
+    test.right.type === 'MemberExpression' &&
+    !test.right.computed &&
+    isIdentifier(test.right.object, name) &&
+    isIdentifier(test.right.property, '__esModule') &&
+    alternate.type === 'ObjectExpression' &&
+    alternate.properties.length === 1 &&
+    propertyNamed(alternate.properties[0], 'default') &&
+    isIdentifier(alternate.properties[0].value, name);
+  return matches ? { name, first } : undefined;
+}
+
+/** The shortened form of `node` when it is one of the export statements or interop choices, else undefined. */
 function shortened(node: Node, code: string): string | undefined {
+  const choice = interopChoice(node);
+  if (choice) return `${DEFAULT}(${code.slice(choice.first.start ?? 0, choice.first.end ?? 0)})`;
   if (node.type !== 'CallExpression' || node.arguments.length !== 3) return undefined;
   const callee = node.callee;
   if (
@@ -94,6 +128,37 @@ function shortened(node: Node, code: string): string | undefined {
   return `${GETTER}(${target.name},${JSON.stringify(key.value)},()=>${value})`;
 }
 
+/** Whether `node` is Babel's `function d(e) { return e && e.__esModule ? e : { default: e } }`. */
+function isDefaultInterop(node: Node): node is Extract<Node, { type: 'FunctionDeclaration' }> {
+  if (node.type !== 'FunctionDeclaration' || !node.id || node.async || node.generator) return false;
+  const [param] = node.params;
+  if (node.params.length !== 1 || param.type !== 'Identifier' || node.body.body.length !== 1) return false;
+  const [statement] = node.body.body;
+  const choice =
+    statement.type === 'ReturnStatement' && statement.argument
+      ? interopChoice(statement.argument)
+      : undefined;
+  return !!choice && choice.name === param.name && isIdentifier(choice.first, param.name);
+}
+
+/**
+ * A module factory's own copy of the interop helper, when it is the factory's first statement: only
+ * then is the name bound before any code of the module runs, as the declaration's is.
+ */
+function interopCopies(program: Extract<Node, { type: 'Program' }>): Edit[] {
+  const edits: Edit[] = [];
+  for (const statement of program.body) {
+    if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') continue;
+    const [factory] = statement.expression.arguments;
+    if (!factory || factory.type !== 'FunctionExpression') continue;
+    const [first] = factory.body.body;
+    if (first && isDefaultInterop(first) && first.id) {
+      edits.push({ start: first.start ?? 0, end: first.end ?? 0, text: `var ${first.id.name}=${DEFAULT};` });
+    }
+  }
+  return edits;
+}
+
 function walk(node: Node, visit: (node: Node) => boolean): void {
   if (!visit(node)) return;
   for (const key of Object.keys(node)) {
@@ -107,7 +172,7 @@ function walk(node: Node, visit: (node: Node) => boolean): void {
 
 /** Whether the script could give `Object` or the helpers' names a meaning of its own. */
 function shadows(code: string, program: Node): boolean {
-  if (code.includes(GETTER) || code.includes(MARK)) return true;
+  if ([GETTER, MARK, DEFAULT].some((name) => code.includes(name))) return true;
   let found = false;
   walk(program, (node) => {
     if (found) return false;
@@ -232,8 +297,11 @@ export function shareExportHelpersIn(scriptPath: string): boolean {
           isIdentifier(statement.expression.callee, '__r')),
     );
   if (!plain || shadows(code, program)) return false;
-  const edits: Edit[] = [];
+  const edits: Edit[] = interopCopies(program);
+  const copied = new Set(edits.map((edit) => edit.start));
   walk(program, (node) => {
+    // The module's own copy of the helper goes as a whole.
+    if (node.type === 'FunctionDeclaration' && copied.has(node.start ?? -1)) return false;
     const text = shortened(node, code);
     if (text === undefined) return true;
     edits.push({ start: node.start ?? 0, end: node.end ?? 0, text });

@@ -1,5 +1,6 @@
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
@@ -20,6 +21,7 @@ import SettingScreen from '../Containers/SettingScreen';
 import {
   getCameraScreen,
   getCreateReviewScreen,
+  getPreviewHeader,
   getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,
@@ -31,7 +33,6 @@ import {
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
 import { useTitleFont } from './headers/useTitleFont';
-import { PreviewHeader } from './PreviewHeader';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,6 +41,10 @@ const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Ele
   <HeaderBack canGoBack={canGoBack} />
 );
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const PreviewHeader = getPreviewHeader();
+const renderPreviewHeader = (props: NativeStackHeaderProps): React.JSX.Element => (
+  <PreviewHeader {...props} />
+);
 
 export type MainStackProps = { shopSet: boolean };
 
@@ -124,7 +129,7 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           />
         </Stack.Group>
       ) : (
-        <Stack.Group screenOptions={{ header: PreviewHeader }}>
+        <Stack.Group screenOptions={{ header: renderPreviewHeader }}>
           <Stack.Screen
             name="PreviewScreen"
             getComponent={getPreviewScreen}

@@ -2,6 +2,7 @@ export {
   getCameraScreen,
   getCreateReviewScreen,
   getDrawerContent,
+  getPreviewHeader,
   getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,

@@ -1,3 +1,4 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type PreviewScreen from '../../Containers/PreviewScreen';
@@ -27,3 +28,16 @@ export const getPreviewScreen: () => React.ComponentType<PreviewScreenProps> = p
 export const getDrawerContent = lazyScreen(() =>
   import('../../navigation/drawer/DrawerContent').then((module) => ({ default: module.DrawerContent })),
 );
+
+// The header of the preview routes, which the single-shop build never shows.
+export const getPreviewHeader: () => React.ComponentType<NativeStackHeaderProps> = process.env
+  .EXPO_PUBLIC_SHOPIFY_DOMAIN
+  ? lazyScreen(() =>
+      import('../../navigation/PreviewHeader').then((module) => ({ default: module.PreviewHeader })),
+    )
+  : () =>
+      (
+        require('../../navigation/PreviewHeader') as {
+          PreviewHeader: React.ComponentType<NativeStackHeaderProps>;
+        }
+      ).PreviewHeader;
