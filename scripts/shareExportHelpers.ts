@@ -18,7 +18,20 @@ const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 const GETTER = '_$g';
 const MARK = '_$m';
 const DEFAULT = '_$i';
-const HEADER = `(function(){var ${GETTER}=function(o,k,g){return Object.defineProperty(o,k,{enumerable:!0,get:g})},${MARK}=function(o){return Object.defineProperty(o,'__esModule',{value:!0})},${DEFAULT}=function(e){return e&&e.__esModule?e:{default:e}};`;
+const WILDCARD = '_$w';
+const WILDCARD_BODY =
+  'if(e&&e.__esModule)return e;var t={};return e&&Object.keys(e).forEach(function(n){var r=Object.getOwnPropertyDescriptor(e,n);Object.defineProperty(t,n,r.get?r:{enumerable:!0,get:function(){return e[n]}})}),t.default=e,t';
+const HEADER = `(function(){var ${GETTER}=function(o,k,g){return Object.defineProperty(o,k,{enumerable:!0,get:g})},${MARK}=function(o){return Object.defineProperty(o,'__esModule',{value:!0})},${DEFAULT}=function(e){return e&&e.__esModule?e:{default:e}},${WILDCARD}=function(e){${WILDCARD_BODY}};`;
+
+/** Babel's namespace-import helper as Metro's minifier writes it, whatever its names. */
+const WILDCARD_TEXT =
+  /^function(?: [\w$]+)?\(([\w$]+)\)\{if\(\1&&\1\.__esModule\)return \1;var ([\w$]+)=\{\};return \1&&Object\.keys\(\1\)\.forEach\(function\(([\w$]+)\)\{var ([\w$]+)=Object\.getOwnPropertyDescriptor\(\1,\3\);Object\.defineProperty\(\2,\3,\4\.get\?\4:\{enumerable:!0,get:function\(\)\{return \1\[\3\]\}\}\)\}\),\2\.default=\1,\2\}$/;
+
+/** Whether `text` is that helper, its four names all different (as the helper's own are). */
+function isWildcardText(text: string): boolean {
+  const match = WILDCARD_TEXT.exec(text);
+  return !!match && new Set(match.slice(1, 5)).size === 4;
+}
 const FOOTER = '})();';
 
 type Edit = { start: number; end: number; text: string };
@@ -79,6 +92,16 @@ function interopChoice(node: Node): { name: string; first: Node } | undefined {
 function shortened(node: Node, code: string): string | undefined {
   const choice = interopChoice(node);
   if (choice) return `${DEFAULT}(${code.slice(choice.first.start ?? 0, choice.first.end ?? 0)})`;
+  if (
+    node.type === 'CallExpression' &&
+    node.callee.type === 'FunctionExpression' &&
+    node.arguments.length === 1 &&
+    node.arguments[0].type !== 'SpreadElement' &&
+    isWildcardText(code.slice(node.callee.start ?? 0, node.callee.end ?? 0))
+  ) {
+    const [argument] = node.arguments;
+    return `${WILDCARD}(${code.slice(argument.start ?? 0, argument.end ?? 0)})`;
+  }
   if (node.type !== 'CallExpression' || node.arguments.length !== 3) return undefined;
   const callee = node.callee;
   if (
@@ -129,7 +152,7 @@ function shortened(node: Node, code: string): string | undefined {
 }
 
 /** Whether `node` is Babel's `function d(e) { return e && e.__esModule ? e : { default: e } }`. */
-function isDefaultInterop(node: Node): node is Extract<Node, { type: 'FunctionDeclaration' }> {
+function isDefaultInterop(node: Node): boolean {
   if (node.type !== 'FunctionDeclaration' || !node.id || node.async || node.generator) return false;
   const [param] = node.params;
   if (node.params.length !== 1 || param.type !== 'Identifier' || node.body.body.length !== 1) return false;
@@ -142,18 +165,25 @@ function isDefaultInterop(node: Node): node is Extract<Node, { type: 'FunctionDe
 }
 
 /**
- * A module factory's own copy of the interop helper, when it is the factory's first statement: only
- * then is the name bound before any code of the module runs, as the declaration's is.
+ * A module factory's own copies of the interop helpers, when they open the factory: only then is each
+ * name bound before any code of the module runs, as the declaration's is.
  */
-function interopCopies(program: Extract<Node, { type: 'Program' }>): Edit[] {
+function interopCopies(program: Extract<Node, { type: 'Program' }>, code: string): Edit[] {
   const edits: Edit[] = [];
   for (const statement of program.body) {
     if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') continue;
     const [factory] = statement.expression.arguments;
     if (!factory || factory.type !== 'FunctionExpression') continue;
-    const [first] = factory.body.body;
-    if (first && isDefaultInterop(first) && first.id) {
-      edits.push({ start: first.start ?? 0, end: first.end ?? 0, text: `var ${first.id.name}=${DEFAULT};` });
+    // Only among the declarations that open the factory: no code of the module runs before them.
+    for (const first of factory.body.body) {
+      if (first.type !== 'FunctionDeclaration' || !first.id) break;
+      const helper = isDefaultInterop(first)
+        ? DEFAULT
+        : isWildcardText(code.slice(first.start ?? 0, first.end ?? 0))
+          ? WILDCARD
+          : undefined;
+      if (helper)
+        edits.push({ start: first.start ?? 0, end: first.end ?? 0, text: `var ${first.id.name}=${helper};` });
     }
   }
   return edits;
@@ -172,7 +202,7 @@ function walk(node: Node, visit: (node: Node) => boolean): void {
 
 /** Whether the script could give `Object` or the helpers' names a meaning of its own. */
 function shadows(code: string, program: Node): boolean {
-  if ([GETTER, MARK, DEFAULT].some((name) => code.includes(name))) return true;
+  if ([GETTER, MARK, DEFAULT, WILDCARD].some((name) => code.includes(name))) return true;
   let found = false;
   walk(program, (node) => {
     if (found) return false;
@@ -297,7 +327,7 @@ export function shareExportHelpersIn(scriptPath: string): boolean {
           isIdentifier(statement.expression.callee, '__r')),
     );
   if (!plain || shadows(code, program)) return false;
-  const edits: Edit[] = interopCopies(program);
+  const edits: Edit[] = interopCopies(program, code);
   const copied = new Set(edits.map((edit) => edit.start));
   walk(program, (node) => {
     // The module's own copy of the helper goes as a whole.

@@ -10,6 +10,8 @@ const SCRIPT = [
   '__d(function(g,r,i,a,m,e,d){"use strict";function s(e){return e&&e.__esModule?e:{default:e}}Object.defineProperty(e,\'__esModule\',{value:!0}),Object.defineProperty(e,"greeting",{enumerable:!0,get:function(){return c.text}}),Object.defineProperty(e,"count",{enumerable:!0,get:function(){return n}});var n=1,c=s(r(d[0])).default;e.bump=function(){n+=1}},1,[2]);',
   '__d(function(g,r,i,a,m,e,d){"use strict";var t,u=r(d[0]),l=(t=u)&&t.__esModule?t:{default:t};Object.defineProperty(e,"both",{enumerable:!0,get:function(){return l.default.text+u.text}})},3,[2]);',
   '__d(function(g,r,i,a,m,e,d){m.exports={text:"hi"}},2,[]);',
+  // Babel's namespace-import helper, as an opening declaration and written out inline.
+  '__d(function(g,r,i,a,m,e,d){"use strict";function w(o){if(o&&o.__esModule)return o;var t={};return o&&Object.keys(o).forEach(function(n){var p=Object.getOwnPropertyDescriptor(o,n);Object.defineProperty(t,n,p.get?p:{enumerable:!0,get:function(){return o[n]}})}),t.default=o,t}var u=w(r(d[0])),v=(function(o){if(o&&o.__esModule)return o;var t={};return o&&Object.keys(o).forEach(function(n){var p=Object.getOwnPropertyDescriptor(o,n);Object.defineProperty(t,n,p.get?p:{enumerable:!0,get:function(){return o[n]}})}),t.default=o,t})(r(d[0]));m.exports=[u.text,u.default.text,v.text]},4,[2]);',
   '__r(1);',
 ].join('\n');
 
@@ -28,7 +30,13 @@ const exportsOf = (code: string) => {
   const before = { greeting: first.greeting, count: first.count, esModule: first.__esModule };
   first.bump();
   const keys = Object.keys(first).sort();
-  return { before, after: first.count, keys, both: (registry.require(3) as { both: string }).both };
+  return {
+    before,
+    after: first.count,
+    keys,
+    both: (registry.require(3) as { both: string }).both,
+    namespaces: registry.require(4),
+  };
 };
 
 describe('shareExportHelpersIn', () => {
@@ -39,6 +47,8 @@ describe('shareExportHelpersIn', () => {
     expect(after).not.toContain('Object.defineProperty(e,"greeting"');
     expect(after).not.toContain('function s(e)');
     expect(after).not.toContain('t.__esModule?t');
+    expect(after).not.toContain('function w(o)');
+    expect(after).not.toContain('(function(o){if(o&&o.__esModule)');
     expect(exportsOf(after)).toEqual(exportsOf(SCRIPT));
     expect(exportsOf(after)).toMatchObject({
       before: { greeting: 'hi', count: 1, esModule: true },
