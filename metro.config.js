@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,7 +13,12 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+// Nor does it see the app's own transformer step (see the file).
+const transformWorker = path.join(__dirname, 'scripts/web/transformWorker.js');
+config.transformerPath = transformWorker;
+const buildKey = createHash('sha256').update(publicEnv);
+for (const file of require(transformWorker).TRANSFORM_FILES) buildKey.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKey.digest('hex').slice(0, 16)}`;
 
 const reactI18nextHooks = path.join(__dirname, 'scripts/web/reactI18nextHooks.js');
 const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
@@ -30,6 +36,39 @@ function reduxToolkitBrowserBuild(moduleName) {
   const file = reduxToolkitExports[entry]?.browser?.import?.default;
   return file ? path.join(reduxToolkitDir, file) : undefined;
 }
+
+// React Navigation's colour arithmetic, without the package's dozen colour models and name table.
+const colorLite = path.join(__dirname, 'scripts/web/color.ts');
+
+const animatedSectionList = path.join(__dirname, 'scripts/web/animatedSectionList.js');
+const reactNativeWebAnimated = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+
+const iconButton = path.join(__dirname, 'scripts/web/iconButton.js');
+const vectorIconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const iconButtonSite = (/** @type {string} */ origin, /** @type {string} */ moduleName) =>
+  (origin === path.join(vectorIconsDir, 'build/createIconSet.js') &&
+    moduleName === './vendor/react-native-vector-icons/lib/icon-button') ||
+  (origin === path.join(vectorIconsDir, 'build/vendor/react-native-vector-icons/lib/create-icon-set.js') &&
+    moduleName === './icon-button');
+
+const expoImageHooks = path.join(__dirname, 'scripts/web/expoImageHooks.ts');
+const expoImageWrapper = path.join(
+  path.dirname(require.resolve('expo-image/package.json')),
+  'src/web/ImageWrapper.tsx',
+);
+
+const headerSearchBar = path.join(__dirname, 'scripts/web/headerSearchBar.js');
+const navigationHeader = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib/module/Header/Header.js',
+);
+
+// React Native Web's Animated takes its stand-in only under test (Platform.isTesting: NODE_ENV "test"),
+// which no Metro build is; Jest does not bundle with Metro.
+const reactNativeWebAnimatedDir = path.dirname(reactNativeWebAnimated);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -59,6 +98,43 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    /[\\/]@react-navigation[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: colorLite };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './components/AnimatedSectionList' &&
+    context.originModulePath === reactNativeWebAnimated
+  ) {
+    return { type: 'sourceFile', filePath: animatedSectionList };
+  }
+  if (platform === 'web' && iconButtonSite(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: iconButton };
+  }
+  if (platform === 'web' && moduleName === './hooks' && context.originModulePath === expoImageWrapper) {
+    return { type: 'sourceFile', filePath: expoImageHooks };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath === navigationHeader
+  ) {
+    return { type: 'sourceFile', filePath: headerSearchBar };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './AnimatedMock' &&
+    context.originModulePath === reactNativeWebAnimated
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(reactNativeWebAnimatedDir, 'AnimatedImplementation.js'),
+    };
   }
   const toolkitBuild = platform === 'web' ? reduxToolkitBrowserBuild(moduleName) : undefined;
   if (toolkitBuild) return { type: 'sourceFile', filePath: toolkitBuild };

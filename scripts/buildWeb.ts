@@ -6,7 +6,10 @@ import { build } from 'esbuild';
 
 import { earlySettingsFromEnv } from '../src/services/appSetting/earlyStart';
 import { copyWasm } from './copyWasm';
+import { inlineSharedChunk } from './inlineSharedChunk';
+import { joinStartScripts } from './joinStartScripts';
 import { mangleStartScripts } from './mangleStartScripts';
+import { shareExportHelpers } from './shareExportHelpers';
 
 const root = path.resolve(__dirname, '..');
 
@@ -18,7 +21,7 @@ async function startScript(env: Record<string, string | undefined>): Promise<str
     write: false,
     format: 'iife',
     minify: true,
-    target: 'es2019',
+    target: 'es2020',
     define: { EARLY_START_SETTINGS: JSON.stringify(earlySettingsFromEnv(env)) },
   });
   // Closing tags inside the script would end it early.
@@ -70,6 +73,9 @@ export async function buildWeb(
       code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  inlineSharedChunk(outDir);
+  shareExportHelpers(outDir);
+  joinStartScripts(outDir);
   await mangleStartScripts(outDir);
   await addStartScript(outDir, buildEnv);
 }

@@ -7,16 +7,17 @@ import React from 'react';
 
 import { HomeScreen } from '../Containers';
 import { Inert } from '../platform/inert';
+import { getDrawerContent } from '../platform/screenChunks';
 import { useAppSelector } from '../store/hooks';
 import { navigationSelector } from '../store/navigation';
 import { BottomTab } from './BottomTab';
 import { drawerHoldsTabs } from './bottomTabList';
-import { DrawerContent } from './drawer/DrawerContent';
 import { useMenuDrawn } from './drawer/useMenuDrawn';
 import { HeaderBrand } from './headers/HeaderBrand';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const DrawerContent = getDrawerContent();
 
 function MenuContent(props: DrawerContentComponentProps): React.JSX.Element {
   const closed = getDrawerStatusFromState(props.state) === 'closed';

@@ -1,5 +1,6 @@
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
@@ -14,13 +15,14 @@ import CartScreen from '../Containers/CartScreen';
 import CheckoutScreen from '../Containers/CheckoutScreen';
 import NotificationScreen from '../Containers/NotificationScreen';
 import OrdersScreen from '../Containers/OrdersScreen';
-import PreviewScreen from '../Containers/PreviewScreen';
 import SettingScreen from '../Containers/SettingScreen';
-// The splash, the scanner, the product page, the review screens, the wish list and the chat load only
-// when first shown.
+// The splash, the scanner, the product page, the review screens, the wish list, the chat and (in the
+// single-shop build) the list of previewed shops load only when first shown.
 import {
   getCameraScreen,
   getCreateReviewScreen,
+  getPreviewHeader,
+  getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,
   getReviewScreen,
@@ -31,7 +33,6 @@ import {
 import { DrawerNavigation } from './DrawerNavigation';
 import { useHeaderColors } from './headers/useHeaderColors';
 import { useTitleFont } from './headers/useTitleFont';
-import { PreviewHeader } from './PreviewHeader';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,6 +41,10 @@ const renderHeaderBack = ({ canGoBack }: { canGoBack?: boolean }): React.JSX.Ele
   <HeaderBack canGoBack={canGoBack} />
 );
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const PreviewHeader = getPreviewHeader();
+const renderPreviewHeader = (props: NativeStackHeaderProps): React.JSX.Element => (
+  <PreviewHeader {...props} />
+);
 
 export type MainStackProps = { shopSet: boolean };
 
@@ -124,10 +129,10 @@ export function MainStack({ shopSet }: MainStackProps): React.JSX.Element {
           />
         </Stack.Group>
       ) : (
-        <Stack.Group screenOptions={{ header: PreviewHeader }}>
+        <Stack.Group screenOptions={{ header: renderPreviewHeader }}>
           <Stack.Screen
             name="PreviewScreen"
-            component={PreviewScreen}
+            getComponent={getPreviewScreen}
             options={{ animationTypeForReplace: 'pop' }}
           />
           <Stack.Screen name="SplashScreen" getComponent={getSplashScreen} options={NO_HEADER} />

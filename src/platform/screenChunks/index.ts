@@ -1,6 +1,9 @@
 export {
   getCameraScreen,
   getCreateReviewScreen,
+  getDrawerContent,
+  getPreviewHeader,
+  getPreviewScreen,
   getProductDetailScreen,
   getRatingAndReviewScreen,
   getReviewScreen,

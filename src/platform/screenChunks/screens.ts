@@ -1,3 +1,5 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 // Phones load one bundle whatever happens: a screen's modules are only evaluated when first shown.
@@ -16,3 +18,8 @@ export const getWishlistScreen = (): React.ComponentType =>
   require('../../Containers/WishlistScreen').default;
 export const getShopifyChatScreen = (): React.ComponentType =>
   require('../../Containers/ShopifyChat').default;
+export const getPreviewScreen = (): React.ComponentType => require('../../Containers/PreviewScreen').default;
+export const getDrawerContent = (): React.ComponentType<DrawerContentComponentProps> =>
+  require('../../navigation/drawer/DrawerContent').DrawerContent;
+export const getPreviewHeader = (): React.ComponentType<NativeStackHeaderProps> =>
+  require('../../navigation/PreviewHeader').PreviewHeader;

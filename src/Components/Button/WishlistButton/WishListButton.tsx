@@ -5,12 +5,15 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { nativeDriver } from '../../../platform/detection';
+import { getWishlistConfirm } from '../../../platform/wishlistConfirm';
 import type { Product } from '../../../services/shopify/products';
 import { useWishlistToggle } from '../../../services/wishlist/useWishlistToggle';
 import { brandingSelector } from '../../../store/branding';
 import { themeSelector } from '../../../store/theme';
 import { CustomIcon } from '../../Atoms/CustomIcon';
-import { ModalConfirm } from './ModalConfirm';
+
+// Drawn only on the wish list screen.
+const ModalConfirm = getWishlistConfirm();
 
 export type WishListButtonProps = {
   /** The product the heart stands for; stored whole when added. */

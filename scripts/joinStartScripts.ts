@@ -1,0 +1,86 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+
+// Metro puts its module runtime in a script of its own whenever it makes a shared script; with that
+// one gone (see inlineSharedChunk.ts) the page would still load two scripts at start, one after the
+// other. Here the runtime goes in front of the app's script, in one file, as Metro does itself when it
+// makes no shared script.
+
+const WEB_DIR = '_expo/static/js/web';
+const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
+const RUNTIME =
+  /<script src="\/_expo\/static\/js\/web\/(__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const ENTRY = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+type ScriptText = { code: string; trailer: string; map?: RawSourceMap & { debugId?: string } };
+
+function readScript(file: string): ScriptText {
+  const text = readFileSync(file, 'utf8');
+  const mapFile = `${file}.map`;
+  return {
+    code: text.replace(TRAILER, ''),
+    trailer: text.match(TRAILER)?.join('') ?? '',
+    map: existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+  };
+}
+
+function joinedMap(
+  first: RawSourceMap,
+  firstLines: number,
+  second: RawSourceMap & { debugId?: string },
+): string {
+  const generator = new SourceMapGenerator();
+  const add = (map: RawSourceMap, lineOffset: number) => {
+    new SourceMapConsumer(map).eachMapping((mapping) => {
+      generator.addMapping({
+        generated: { line: mapping.generatedLine + lineOffset, column: mapping.generatedColumn },
+        ...(mapping.source && mapping.originalLine != null && mapping.originalColumn != null
+          ? {
+              source: mapping.source,
+              original: { line: mapping.originalLine, column: mapping.originalColumn },
+              ...(mapping.name ? { name: mapping.name } : {}),
+            }
+          : {}),
+      });
+    });
+    map.sources.forEach((source, k) => {
+      const content = map.sourcesContent?.[k];
+      if (content != null) generator.setSourceContent(source, content);
+    });
+  };
+  add(first, 0);
+  add(second, firstLines);
+  const result: RawSourceMap = JSON.parse(generator.toString());
+  return JSON.stringify(second.debugId ? { ...result, debugId: second.debugId } : result);
+}
+
+/** Puts the runtime script in front of the app's start script and has the page load that one file. */
+export function joinStartScripts(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  const runtimeTag = html.match(RUNTIME);
+  const entryTag = html.match(ENTRY);
+  if (!runtimeTag || !entryTag || html.indexOf(runtimeTag[0]) > html.indexOf(entryTag[0])) return;
+  const dir = path.join(outDir, WEB_DIR);
+  const [runtimeFile, entryFile] = [runtimeTag[1], entryTag[1]];
+  const runtime = readScript(path.join(dir, runtimeFile));
+  const entry = readScript(path.join(dir, entryFile));
+  // A new name: the old one is the hash of the entry without the runtime.
+  const joinedFile = `index-${createHash('md5').update(`${entryFile}:${runtimeFile}`).digest('hex')}.js`;
+  const trailer = entry.trailer.split(entryFile).join(joinedFile);
+  writeFileSync(path.join(dir, joinedFile), `${runtime.code}\n${entry.code}${trailer}`);
+  if (runtime.map && entry.map) {
+    const runtimeLines = runtime.code.split('\n').length;
+    writeFileSync(path.join(dir, `${joinedFile}.map`), joinedMap(runtime.map, runtimeLines, entry.map));
+  }
+  for (const name of [runtimeFile, entryFile]) {
+    for (const file of [name, `${name}.map`]) {
+      if (existsSync(path.join(dir, file))) unlinkSync(path.join(dir, file));
+    }
+  }
+  writeFileSync(page, html.replace(runtimeTag[0], '').split(entryFile).join(joinedFile));
+}

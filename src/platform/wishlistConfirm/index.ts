@@ -1,0 +1,1 @@
+export { getWishlistConfirm } from './wishlistConfirm';
