@@ -3,7 +3,9 @@ import { existsSync, readdirSync, readFileSync, renameSync, unlinkSync, writeFil
 import path from 'node:path';
 
 import { parse } from '@babel/parser';
-import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+
+import { copyMappings } from './sourceMapCopy';
 
 // Metro puts the modules that two or more lazy chunks share into one shared script, and the page
 // loads it at start, though nothing at start runs them. Here each script that needs some of them
@@ -121,30 +123,11 @@ function prependCopies(dir: string, script: Script, shared: Script, copies: Modu
   if (existsSync(scriptMap) && existsSync(sharedMap)) {
     const own: RawSourceMap = JSON.parse(readFileSync(scriptMap, 'utf8'));
     const generator = new SourceMapGenerator();
-    const copyFrom = (
-      map: RawSourceMap,
-      place: (line: number, column: number) => [number, number] | null,
-    ) => {
-      const consumer = new SourceMapConsumer(map);
-      consumer.eachMapping((mapping) => {
-        const at = place(mapping.generatedLine - 1, mapping.generatedColumn);
-        if (!at) return;
-        generator.addMapping({
-          generated: { line: at[0] + 1, column: at[1] },
-          ...(mapping.source && mapping.originalLine != null && mapping.originalColumn != null
-            ? {
-                source: mapping.source,
-                original: { line: mapping.originalLine, column: mapping.originalColumn },
-                ...(mapping.name ? { name: mapping.name } : {}),
-              }
-            : {}),
-        });
+    const copyFrom = (map: RawSourceMap, place: (line: number, column: number) => [number, number] | null) =>
+      copyMappings(generator, map, ({ line, column }) => {
+        const at = place(line - 1, column);
+        return at ? { line: at[0] + 1, column: at[1] } : null;
       });
-      map.sources.forEach((source, k) => {
-        const content = map.sourcesContent?.[k];
-        if (content != null) generator.setSourceContent(source, content);
-      });
-    };
     // Each copy's place in the new script: its first line moves to `line`, at column 0.
     const sharedStarts = lineStarts(shared.code);
     const placed: { from: number; to: number; startColumn: number; line: number }[] = [];

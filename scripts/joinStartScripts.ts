@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+
+import { copyMappings } from './sourceMapCopy';
 
 // Metro puts its module runtime in a script of its own whenever it makes a shared script; with that
 // one gone (see inlineSharedChunk.ts) the page would still load two scripts at start, one after the
@@ -33,24 +35,8 @@ function joinedMap(
   second: RawSourceMap & { debugId?: string },
 ): string {
   const generator = new SourceMapGenerator();
-  const add = (map: RawSourceMap, lineOffset: number) => {
-    new SourceMapConsumer(map).eachMapping((mapping) => {
-      generator.addMapping({
-        generated: { line: mapping.generatedLine + lineOffset, column: mapping.generatedColumn },
-        ...(mapping.source && mapping.originalLine != null && mapping.originalColumn != null
-          ? {
-              source: mapping.source,
-              original: { line: mapping.originalLine, column: mapping.originalColumn },
-              ...(mapping.name ? { name: mapping.name } : {}),
-            }
-          : {}),
-      });
-    });
-    map.sources.forEach((source, k) => {
-      const content = map.sourcesContent?.[k];
-      if (content != null) generator.setSourceContent(source, content);
-    });
-  };
+  const add = (map: RawSourceMap, lineOffset: number) =>
+    copyMappings(generator, map, ({ line, column }) => ({ line: line + lineOffset, column }));
   add(first, 0);
   add(second, firstLines);
   const result: RawSourceMap = JSON.parse(generator.toString());

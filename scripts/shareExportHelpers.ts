@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { parse } from '@babel/parser';
 import type { Node } from '@babel/types';
-import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+
+import { copyMappings } from './sourceMapCopy';
 
 // Each module of Metro's output spells out its exports in full: a live export as
 // `Object.defineProperty(exports, "name", { enumerable: !0, get: function () { return x.name } })`
@@ -287,23 +289,9 @@ function movedMap(
   const oldStarts = lineStarts(oldCode);
   const newStarts = lineStarts(newCode);
   const generator = new SourceMapGenerator();
-  new SourceMapConsumer(map).eachMapping((mapping) => {
-    const offset = oldStarts[mapping.generatedLine - 1] + mapping.generatedColumn;
-    const at = positionOf(newStarts, moved(offset));
-    generator.addMapping({
-      generated: { line: at.line + 1, column: at.column },
-      ...(mapping.source && mapping.originalLine != null && mapping.originalColumn != null
-        ? {
-            source: mapping.source,
-            original: { line: mapping.originalLine, column: mapping.originalColumn },
-            ...(mapping.name ? { name: mapping.name } : {}),
-          }
-        : {}),
-    });
-  });
-  map.sources.forEach((source, k) => {
-    const content = map.sourcesContent?.[k];
-    if (content != null) generator.setSourceContent(source, content);
+  copyMappings(generator, map, ({ line, column }) => {
+    const at = positionOf(newStarts, moved(oldStarts[line - 1] + column));
+    return { line: at.line + 1, column: at.column };
   });
   const result: RawSourceMap & { debugId?: string } = JSON.parse(generator.toString());
   const debugId = (map as RawSourceMap & { debugId?: string }).debugId;

@@ -1,0 +1,33 @@
+import { SourceMapConsumer, type RawSourceMap, type SourceMapGenerator } from 'source-map-js';
+
+/** A generated place: line from 1, column from 0. */
+export type Place = { line: number; column: number };
+
+/**
+ * Copies `map`'s mappings into `generator`, each generated place moved by `place` (null drops the
+ * mapping), with the contents of `map`'s sources.
+ */
+export function copyMappings(
+  generator: SourceMapGenerator,
+  map: RawSourceMap,
+  place: (at: Place) => Place | null,
+): void {
+  new SourceMapConsumer(map).eachMapping((mapping) => {
+    const generated = place({ line: mapping.generatedLine, column: mapping.generatedColumn });
+    if (!generated) return;
+    generator.addMapping({
+      generated,
+      ...(mapping.source && mapping.originalLine != null && mapping.originalColumn != null
+        ? {
+            source: mapping.source,
+            original: { line: mapping.originalLine, column: mapping.originalColumn },
+            ...(mapping.name ? { name: mapping.name } : {}),
+          }
+        : {}),
+    });
+  });
+  map.sources.forEach((source, k) => {
+    const content = map.sourcesContent?.[k];
+    if (content != null) generator.setSourceContent(source, content);
+  });
+}
