@@ -5,7 +5,7 @@ import path from 'node:path';
 import { parse } from '@babel/parser';
 import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
-import { copyMappings } from './sourceMapCopy';
+import { copyMappings, lineOf, lineStarts } from './sourceMapCopy';
 
 // Metro puts the modules that two or more lazy chunks share into one shared script, and the page
 // loads it at start, though nothing at start runs them. Here each script that needs some of them
@@ -92,24 +92,6 @@ function sharedNeeds(script: Script, shared: Map<number, ModuleDefinition>): Mod
   for (const module of script.modules) module.dependencies.forEach(visit);
   return [...shared.values()].filter((definition) => needed.has(definition.id));
 }
-
-/** Zero-based line and column of each offset of `code`. */
-function lineStarts(code: string): number[] {
-  const starts = [0];
-  for (let k = 0; k < code.length; k += 1) if (code[k] === '\n') starts.push(k + 1);
-  return starts;
-}
-
-const lineOf = (starts: number[], offset: number): number => {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle] <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
-};
 
 /**
  * Writes `copies` (statements of the shared script) ahead of `script`'s own code, one per line, and

@@ -5,7 +5,7 @@ import { parse } from '@babel/parser';
 import type { Node } from '@babel/types';
 import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
-import { copyMappings } from './sourceMapCopy';
+import { copyMappings, lineOf, lineStarts } from './sourceMapCopy';
 
 // Each module of Metro's output spells out its exports in full: a live export as
 // `Object.defineProperty(exports, "name", { enumerable: !0, get: function () { return x.name } })`
@@ -262,21 +262,9 @@ function applyEdits(code: string, edits: Edit[]): { code: string; moved: (offset
   return { code: result, moved };
 }
 
-function lineStarts(code: string): number[] {
-  const starts = [0];
-  for (let k = 0; k < code.length; k += 1) if (code[k] === '\n') starts.push(k + 1);
-  return starts;
-}
-
 function positionOf(starts: number[], offset: number): { line: number; column: number } {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle] <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return { line: low + 1, column: offset - starts[low] };
+  const line = lineOf(starts, offset);
+  return { line: line + 1, column: offset - starts[line] };
 }
 
 /** The map of the new script: each mapping moved with its code, one line down for the header. */

@@ -31,3 +31,22 @@ export function copyMappings(
     if (content != null) generator.setSourceContent(source, content);
   });
 }
+
+/** Where each line of `code` starts, as offsets. */
+export function lineStarts(code: string): number[] {
+  const starts = [0];
+  for (let k = 0; k < code.length; k += 1) if (code[k] === '\n') starts.push(k + 1);
+  return starts;
+}
+
+/** The line (from 0) that holds `offset`, given the code's `lineStarts`. */
+export function lineOf(starts: number[], offset: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= offset) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
