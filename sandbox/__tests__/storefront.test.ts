@@ -58,6 +58,20 @@ describe('Storefront executor', () => {
     ]);
   });
 
+  it('answers a document sent again as the first time: the same errors, or data for its own variables', async () => {
+    const broken = '{ products(first: 1) { nodes { id category { name } } } }';
+    const [first, again] = [
+      await storefrontCall(started.sandbox.url, broken),
+      await storefrontCall(started.sandbox.url, broken),
+    ];
+    expect(again.body).toEqual(first.body);
+    expect(first.body.errors).toHaveLength(1);
+
+    const [one, two] = [await products({ first: 1 }), await products({ first: 2 })];
+    expect(one.nodes).toHaveLength(1);
+    expect(two.nodes).toHaveLength(2);
+  });
+
   it('returns demo products with money as decimal strings', async () => {
     const page = await products({ first: 2 });
     expect(page.nodes.map((node) => node.id)).toEqual([

@@ -7,6 +7,7 @@ import {
   parse,
   validate,
   type DocumentNode,
+  type GraphQLSchema,
   type FormattedExecutionResult,
 } from 'graphql';
 
@@ -24,24 +25,41 @@ const formatted = (errors: readonly GraphQLError[]): FormattedExecutionResult =>
   errors: errors.map((error) => error.toJSON()),
 });
 
+type Checked = { document: DocumentNode } | { errors: readonly GraphQLError[] };
+
+/** Each distinct document's parse and validation; the app sends a handful of documents over and over. */
+const checked = new Map<string, Checked>();
+/** Bound for callers that send documents made up on the fly. */
+const CHECKED_LIMIT = 500;
+
+function checkedDocument(schema: GraphQLSchema, query: string): Checked {
+  const known = checked.get(query);
+  if (known) return known;
+  let outcome: Checked;
+  try {
+    const document = parse(query);
+    const invalid = validate(schema, document);
+    outcome = invalid.length > 0 ? { errors: invalid } : { document };
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    outcome = { errors: [error] };
+  }
+  if (checked.size >= CHECKED_LIMIT) checked.clear();
+  checked.set(query, outcome);
+  return outcome;
+}
+
 export async function executeStorefront(
   body: GraphQLRequestBody,
   context: StorefrontContext,
 ): Promise<FormattedExecutionResult> {
   const schema = loadStorefrontSchema();
   attachResolvers(schema);
-  let document: DocumentNode;
-  try {
-    document = parse(body.query);
-  } catch (error) {
-    if (error instanceof GraphQLError) return formatted([error]);
-    throw error;
-  }
-  const invalid = validate(schema, document);
-  if (invalid.length > 0) return formatted(invalid);
+  const checkedQuery = checkedDocument(schema, body.query);
+  if ('errors' in checkedQuery) return formatted(checkedQuery.errors);
   const result = await execute({
     schema,
-    document,
+    document: checkedQuery.document,
     variableValues: body.variables,
     operationName: body.operationName,
     contextValue: context,
