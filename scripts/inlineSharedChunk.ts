@@ -5,16 +5,15 @@ import path from 'node:path';
 import { parse } from '@babel/parser';
 import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
-import { copyMappings, lineOf, lineStarts } from './sourceMapCopy';
+import { splitTrailer, WEB_DIR } from './exportedScripts';
+import { copyMappings, lineOf, lineStarts, mapText, type ScriptMap } from './sourceMapCopy';
 
 // Metro puts the modules that two or more lazy chunks share into one shared script, and the page
 // loads it at start, though nothing at start runs them. Here each script that needs some of them
 // gets its own copies instead (Metro's registry keeps the first definition of a module and ignores
 // the others), and the page no longer loads the shared script.
 
-const WEB_DIR = '_expo/static/js/web';
 const SHARED = /^__common-[0-9a-f]+\.js$/;
-const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
 /** One `__d(factory, id, dependencies)` statement of a Metro script. */
 type ModuleDefinition = {
@@ -74,9 +73,7 @@ function readModules(code: string, file: string): ModuleDefinition[] {
 }
 
 function readScript(dir: string, file: string): Script {
-  const text = readFileSync(path.join(dir, file), 'utf8');
-  const trailer = text.match(TRAILER)?.join('') ?? '';
-  const code = text.replace(TRAILER, '');
+  const { code, trailer } = splitTrailer(readFileSync(path.join(dir, file), 'utf8'));
   return { file, code, trailer, modules: readModules(code, file) };
 }
 
@@ -103,7 +100,7 @@ function prependCopies(dir: string, script: Script, shared: Script, copies: Modu
   const scriptMap = path.join(dir, `${script.file}.map`);
   const sharedMap = path.join(dir, `${shared.file}.map`);
   if (existsSync(scriptMap) && existsSync(sharedMap)) {
-    const own: RawSourceMap = JSON.parse(readFileSync(scriptMap, 'utf8'));
+    const own: ScriptMap = JSON.parse(readFileSync(scriptMap, 'utf8'));
     const generator = new SourceMapGenerator();
     const copyFrom = (map: RawSourceMap, place: (line: number, column: number) => [number, number] | null) =>
       copyMappings(generator, map, ({ line, column }) => {
@@ -133,9 +130,7 @@ function prependCopies(dir: string, script: Script, shared: Script, copies: Modu
       return null;
     });
     copyFrom(own, (sourceLine, column) => [sourceLine + line, column]);
-    const merged: RawSourceMap & { debugId?: string } = JSON.parse(generator.toString());
-    const debugId = (own as RawSourceMap & { debugId?: string }).debugId;
-    writeFileSync(scriptMap, JSON.stringify(debugId ? { ...merged, debugId } : merged));
+    writeFileSync(scriptMap, mapText(generator, own.debugId));
   }
   writeFileSync(path.join(dir, script.file), code + script.trailer);
 }

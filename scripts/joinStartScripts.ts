@@ -4,43 +4,33 @@ import path from 'node:path';
 
 import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
-import { copyMappings } from './sourceMapCopy';
+import { splitTrailer, WEB_DIR, type ScriptText } from './exportedScripts';
+import { copyMappings, mapText, type ScriptMap } from './sourceMapCopy';
 
 // Metro puts its module runtime in a script of its own whenever it makes a shared script; with that
 // one gone (see inlineSharedChunk.ts) the page would still load two scripts at start, one after the
 // other. Here the runtime goes in front of the app's script, in one file, as Metro does itself when it
 // makes no shared script.
 
-const WEB_DIR = '_expo/static/js/web';
-const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 const RUNTIME =
   /<script src="\/_expo\/static\/js\/web\/(__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const ENTRY = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
-type ScriptText = { code: string; trailer: string; map?: RawSourceMap & { debugId?: string } };
-
-function readScript(file: string): ScriptText {
-  const text = readFileSync(file, 'utf8');
+function readScript(file: string): ScriptText & { map?: ScriptMap } {
   const mapFile = `${file}.map`;
   return {
-    code: text.replace(TRAILER, ''),
-    trailer: text.match(TRAILER)?.join('') ?? '',
+    ...splitTrailer(readFileSync(file, 'utf8')),
     map: existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
   };
 }
 
-function joinedMap(
-  first: RawSourceMap,
-  firstLines: number,
-  second: RawSourceMap & { debugId?: string },
-): string {
+function joinedMap(first: RawSourceMap, firstLines: number, second: ScriptMap): string {
   const generator = new SourceMapGenerator();
   const add = (map: RawSourceMap, lineOffset: number) =>
     copyMappings(generator, map, ({ line, column }) => ({ line: line + lineOffset, column }));
   add(first, 0);
   add(second, firstLines);
-  const result: RawSourceMap = JSON.parse(generator.toString());
-  return JSON.stringify(second.debugId ? { ...result, debugId: second.debugId } : result);
+  return mapText(generator, second.debugId);
 }
 
 /** Puts the runtime script in front of the app's start script and has the page load that one file. */

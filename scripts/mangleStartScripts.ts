@@ -1,7 +1,9 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { minify } from 'terser';
+
+import { splitTrailer, startScriptPaths } from './exportedScripts';
 
 // Metro minifies module by module, so each module picks its short names on its own; named once over
 // the whole script, the same names recur from module to module and the script gzips a few percent
@@ -12,24 +14,18 @@ const OPTIONS = {
   format: { ascii_only: true, quote_style: 3, wrap_iife: true },
 } as const;
 
-const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
-
 /** Renames the local names of every script `index.html` loads at start, keeping their source maps true. */
 export async function mangleStartScripts(outDir: string): Promise<void> {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const jsDir = path.join(outDir, '_expo/static/js/web');
-  if (!existsSync(jsDir)) return;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js') && html.includes(name))) {
-    const scriptPath = path.join(jsDir, file);
+  for (const scriptPath of startScriptPaths(outDir)) {
     const mapPath = `${scriptPath}.map`;
-    const code = readFileSync(scriptPath, 'utf8');
-    const trailer = code.match(TRAILER)?.join('') ?? '';
+    const { code, trailer } = splitTrailer(readFileSync(scriptPath, 'utf8'));
     const hasMap = existsSync(mapPath);
-    const result = await minify(code.replace(TRAILER, ''), {
+    const result = await minify(code, {
       ...OPTIONS,
       sourceMap: hasMap ? { content: readFileSync(mapPath, 'utf8') } : false,
     });
-    if (result.code === undefined) throw new Error(`${file}: the renaming pass gave no code`);
+    if (result.code === undefined)
+      throw new Error(`${path.basename(scriptPath)}: the renaming pass gave no code`);
     writeFileSync(scriptPath, result.code + trailer);
     if (hasMap && typeof result.map === 'string') writeFileSync(mapPath, result.map);
   }

@@ -1,11 +1,11 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { parse } from '@babel/parser';
 import type { Node } from '@babel/types';
-import { SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+import { SourceMapGenerator } from 'source-map-js';
 
-import { copyMappings, lineOf, lineStarts } from './sourceMapCopy';
+import { splitTrailer, startScriptPaths } from './exportedScripts';
+import { copyMappings, lineOf, lineStarts, mapText, type ScriptMap } from './sourceMapCopy';
 
 // Each module of Metro's output spells out its exports in full: a live export as
 // `Object.defineProperty(exports, "name", { enumerable: !0, get: function () { return x.name } })`
@@ -15,7 +15,6 @@ import { copyMappings, lineOf, lineStarts } from './sourceMapCopy';
 // script instead, which do the very same; the script's statements are wrapped in a function that
 // holds the helpers.
 
-const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 // Short, since the renaming pass leaves the names of a scope alone when code inside it calls eval.
 const GETTER = '_$g';
 const MARK = '_$m';
@@ -269,7 +268,7 @@ function positionOf(starts: number[], offset: number): { line: number; column: n
 
 /** The map of the new script: each mapping moved with its code, one line down for the header. */
 function movedMap(
-  map: RawSourceMap,
+  map: ScriptMap,
   oldCode: string,
   newCode: string,
   moved: (offset: number) => number,
@@ -281,16 +280,12 @@ function movedMap(
     const at = positionOf(newStarts, moved(oldStarts[line - 1] + column));
     return { line: at.line + 1, column: at.column };
   });
-  const result: RawSourceMap & { debugId?: string } = JSON.parse(generator.toString());
-  const debugId = (map as RawSourceMap & { debugId?: string }).debugId;
-  return JSON.stringify(debugId ? { ...result, debugId } : result);
+  return mapText(generator, map.debugId);
 }
 
 /** Shortens one Metro script in place; false when it has nothing to shorten or is not of that shape. */
 export function shareExportHelpersIn(scriptPath: string): boolean {
-  const text = readFileSync(scriptPath, 'utf8');
-  const trailer = text.match(TRAILER)?.join('') ?? '';
-  const code = text.replace(TRAILER, '');
+  const { code, trailer } = splitTrailer(readFileSync(scriptPath, 'utf8'));
   const program = parse(code, { sourceType: 'script' }).program;
   // Only a script of module definitions and runs may be wrapped in a function.
   const plain =
@@ -326,10 +321,5 @@ export function shareExportHelpersIn(scriptPath: string): boolean {
 
 /** Shortens the export statements of every script `index.html` loads at start. */
 export function shareExportHelpers(outDir: string): void {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const jsDir = path.join(outDir, '_expo/static/js/web');
-  if (!existsSync(jsDir)) return;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js') && html.includes(name))) {
-    shareExportHelpersIn(path.join(jsDir, file));
-  }
+  for (const scriptPath of startScriptPaths(outDir)) shareExportHelpersIn(scriptPath);
 }

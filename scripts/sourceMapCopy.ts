@@ -1,5 +1,8 @@
 import { SourceMapConsumer, type RawSourceMap, type SourceMapGenerator } from 'source-map-js';
 
+/** A map as Metro writes it: with the debug id that ties it to its script. */
+export type ScriptMap = RawSourceMap & { debugId?: string };
+
 /** A generated place: line from 1, column from 0. */
 export type Place = { line: number; column: number };
 
@@ -30,6 +33,12 @@ export function copyMappings(
     const content = map.sourcesContent?.[k];
     if (content != null) generator.setSourceContent(source, content);
   });
+}
+
+/** The generator's map as a file's text, carrying `debugId` over from the map it was made from. */
+export function mapText(generator: SourceMapGenerator, debugId: string | undefined): string {
+  const map: RawSourceMap = JSON.parse(generator.toString());
+  return JSON.stringify(debugId ? { ...map, debugId } : map);
 }
 
 /** Where each line of `code` starts, as offsets. */

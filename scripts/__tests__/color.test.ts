@@ -42,6 +42,12 @@ const INPUTS = [
   'hsl(-30deg 20% 110%)',
   'hwb(120, 20%, 30%)',
   'hwb(300, 70%, 60%, 0.4)',
+  // A hue in each of the six sectors, and 360.
+  'hwb(10, 10%, 20%)',
+  'hwb(75, 15%, 5%)',
+  'hwb(200, 5%, 10%)',
+  'hwb(230, 0%, 30%)',
+  'hwb(360, 25%, 25%)',
   'red',
   'rebeccapurple',
   'lightgoldenrodyellow',

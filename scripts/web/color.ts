@@ -70,12 +70,9 @@ function parseHueModel(string: string, pattern: RegExp): number[] | null {
   const match = string ? string.match(pattern) : null;
   if (!match) return null;
   const alpha = parseFloat(match[4]);
-  return [
-    hue(parseFloat(match[1])),
-    clamp(parseFloat(match[2]), 0, 100),
-    clamp(parseFloat(match[3]), 0, 100),
-    clamp(isNaN(alpha) ? 1 : alpha, 0, 1),
-  ];
+  // Hue, then two percentages: the same limits in both models.
+  const channels = LIMITS.hsl.map((limit, k) => limit(parseFloat(match[k + 1])));
+  return [...channels, clamp(isNaN(alpha) ? 1 : alpha, 0, 1)];
 }
 
 const HSL =
@@ -156,28 +153,16 @@ function hwbToRgb(hwb: number[]): number[] {
   let f = 6 * h - i;
   if ((i & 0x01) !== 0) f = 1 - f;
   const n = wh + f * (v - wh);
-  let r: number;
-  let g: number;
-  let b: number;
-  switch (i) {
-    case 1:
-      [r, g, b] = [n, v, wh];
-      break;
-    case 2:
-      [r, g, b] = [wh, v, n];
-      break;
-    case 3:
-      [r, g, b] = [wh, n, v];
-      break;
-    case 4:
-      [r, g, b] = [n, wh, v];
-      break;
-    case 5:
-      [r, g, b] = [v, wh, n];
-      break;
-    default:
-      [r, g, b] = [v, n, wh];
-  }
+  // The six hue sectors of the standard formula (a hue of 360 falls in the first).
+  const sectors = [
+    [v, n, wh],
+    [n, v, wh],
+    [wh, v, n],
+    [wh, n, v],
+    [n, wh, v],
+    [v, wh, n],
+  ];
+  const [r, g, b] = sectors[i] ?? sectors[0];
   return [r * 255, g * 255, b * 255];
 }
 
