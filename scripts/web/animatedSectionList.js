@@ -2,16 +2,8 @@
 // its own, fetched when first drawn. Animated's table holds it beside FlatList, ScrollView and the
 // rest, which put section lists and their virtualised list in the start-up script, though the app
 // draws none.
-import React, { Suspense, forwardRef, lazy } from 'react';
+import { lazyPart } from '../../src/platform/screenChunks/lazyPart';
 
-const AnimatedSectionList = lazy(
+export default lazyPart(
   () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
 );
-
-export default forwardRef(function LazyAnimatedSectionList(props, ref) {
-  return (
-    <Suspense fallback={null}>
-      <AnimatedSectionList {...props} ref={ref} />
-    </Suspense>
-  );
-});
