@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { parse } from '@babel/parser';
-import type { Node } from '@babel/types';
+import { traverseFast, type Node } from '@babel/types';
 import { SourceMapGenerator } from 'source-map-js';
 
 import { splitTrailer, startScriptPaths } from './exportedScripts';
@@ -190,16 +190,10 @@ function interopCopies(program: Extract<Node, { type: 'Program' }>, code: string
   return edits;
 }
 
-function walk(node: Node, visit: (node: Node) => boolean): void {
-  if (!visit(node)) return;
-  for (const key of Object.keys(node)) {
-    const child = (node as unknown as Record<string, unknown>)[key];
-    for (const item of Array.isArray(child) ? child : [child]) {
-      if (item && typeof item === 'object' && typeof (item as Node).type === 'string')
-        walk(item as Node, visit);
-    }
-  }
-}
+/** Visits `node` and what it holds, in order; a visit that answers false goes no deeper there. */
+const walk = (node: Node, visit: (node: Node) => boolean): void => {
+  traverseFast(node, (inner) => (visit(inner) ? undefined : traverseFast.skip));
+};
 
 /** Whether the script could give `Object` or the helpers' names a meaning of its own. */
 function shadows(code: string, program: Node): boolean {

@@ -9,11 +9,10 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { parse } = require('@babel/parser');
+const { traverseFast } = require('@babel/types');
 
 const GENERATED = path.join(__dirname, '../../src/services/shopify/generated');
 const TABLE = path.join(GENERATED, 'gql.ts');
-
-/** @typedef {import('@babel/types').Node} Node */
 
 /**
  * Each document's export name by its source text, read from the generator's table.
@@ -42,20 +41,6 @@ function readDocumentNames(table) {
 
 /** @type {Map<string, string> | undefined} */
 let documentNames;
-
-/** @param {Node} node @param {(node: Node) => void} visit */
-function walk(node, visit) {
-  visit(node);
-  for (const key of Object.keys(node)) {
-    const child = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (node))[key];
-    const children = Array.isArray(child) ? child : [child];
-    for (const item of children) {
-      if (item && typeof item === 'object' && typeof (/** @type {Node} */ (item).type) === 'string') {
-        walk(/** @type {Node} */ (item), visit);
-      }
-    }
-  }
-}
 
 /**
  * `source` (a module of the app at `filename`) with each `graphql(\`...\`)` call of the generated
@@ -89,7 +74,7 @@ function inlineDocuments(source, filename, names) {
   if (!local) return source;
   /** @type {{ start: number; end: number; name: string }[]} */
   const calls = [];
-  walk(program, (node) => {
+  traverseFast(program, (node) => {
     if (
       node.type !== 'CallExpression' ||
       node.callee.type !== 'Identifier' ||
