@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-export const WEB = '_expo/static/js/web';
+import { WEB_DIR } from '../exportedScripts';
+
+export const WEB = WEB_DIR;
 
 export type Registry = {
   /** Runs a script's text in this registry. */
