@@ -1,5 +1,5 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AlertNotificationModal from '../Containers/AlertNotificationModal';
@@ -41,18 +41,28 @@ export function ApplicationNavigator({ drawn = true }: ApplicationNavigatorProps
     }),
     [defaultTheme],
   );
-  if (!drawn) return null;
-  return (
-    <View style={styles.fill}>
+  const onReady = useCallback(() => setNavigationReady(true), []);
+  const shopSet = shopifyDomain !== '';
+  // Each startup step that re-renders this root (navigator ready, permission asked, cart and
+  // settings read) would otherwise redraw every screen's tree with it.
+  const navigator = useMemo(
+    () => (
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
         theme={theme}
         navigationInChildEnabled
-        onReady={() => setNavigationReady(true)}
+        onReady={onReady}
       >
-        <MainStack shopSet={shopifyDomain !== ''} />
+        <MainStack shopSet={shopSet} />
       </NavigationContainer>
+    ),
+    [theme, onReady, shopSet],
+  );
+  if (!drawn) return null;
+  return (
+    <View style={styles.fill}>
+      {navigator}
       {askPermission ? <AlertNotificationModal /> : null}
       {failure ? (
         <StartupRetryScreen

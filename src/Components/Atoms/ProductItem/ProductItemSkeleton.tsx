@@ -50,7 +50,7 @@ function layoutFor(columns: number | undefined, width: number): Layout {
 }
 
 /** Four rows of placeholder cards, shown while a product list loads. */
-export function ProductItemSkeleton({ no_of_column }: ProductItemSkeletonProps): React.JSX.Element {
+function ProductCardShapes({ no_of_column }: ProductItemSkeletonProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const { defaultTheme } = useSelector(themeSelector);
   const layout = layoutFor(no_of_column, width);
@@ -80,6 +80,9 @@ export function ProductItemSkeleton({ no_of_column }: ProductItemSkeletonProps):
     </View>
   );
 }
+
+// A block redraws while its read is on the way; its placeholder has nothing new to show then.
+export const ProductItemSkeleton = React.memo(ProductCardShapes);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SkeletonBox } from '../../Atoms/Skeleton';
 
 /** Nine grey squares while the grid's collections load. */
-export function SkeletonItem(): React.JSX.Element {
+function CollectionGridShapes(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const side = (width - 16) / 3 - 16;
   return (
@@ -15,6 +15,9 @@ export function SkeletonItem(): React.JSX.Element {
     </View>
   );
 }
+
+// A block redraws while its read is on the way; its placeholder has nothing new to show then.
+export const SkeletonItem = React.memo(CollectionGridShapes);
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingLeft: 16 },

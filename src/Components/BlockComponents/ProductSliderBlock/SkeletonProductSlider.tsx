@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SkeletonBox } from '../../Atoms/Skeleton';
 
 /** The product slider's placeholder: a title bar over three card shapes. */
-export function SkeletonProductSlider(): React.JSX.Element {
+function ProductSliderShapes(): React.JSX.Element {
   return (
     <View testID="product-slider-skeleton" style={styles.box}>
       <SkeletonBox width="100%" height={24} />
@@ -21,6 +21,9 @@ export function SkeletonProductSlider(): React.JSX.Element {
     </View>
   );
 }
+
+// A block redraws while its read is on the way; its placeholder has nothing new to show then.
+export const SkeletonProductSlider = React.memo(ProductSliderShapes);
 
 const styles = StyleSheet.create({
   box: { margin: 16 },
