@@ -1,1 +1,1 @@
-export { ShimmerHighlight, type ShimmerHighlightProps } from './ShimmerHighlight';
+export { ShimmerBox, type ShimmerBoxProps } from './ShimmerBox';

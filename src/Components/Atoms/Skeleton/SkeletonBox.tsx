@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ShimmerHighlight } from '../../../platform/shimmer';
+import { ShimmerBox } from '../../../platform/shimmer';
 
 /** The placeholder's own colours, used where the caller gives none. */
 export const SKELETON_BASE = '#E1E9EE';
@@ -28,12 +28,11 @@ export function SkeletonBox({
   style,
 }: SkeletonBoxProps): React.JSX.Element {
   return (
-    <View
+    <ShimmerBox
       testID="skeleton"
+      color={highlightColor}
       style={[styles.box, { width, height, borderRadius: radius, backgroundColor: baseColor }, style]}
-    >
-      <ShimmerHighlight color={highlightColor} />
-    </View>
+    />
   );
 }
 
