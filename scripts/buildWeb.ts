@@ -9,6 +9,7 @@ import { copyWasm } from './copyWasm';
 import { inlineSharedChunk } from './inlineSharedChunk';
 import { joinStartScripts } from './joinStartScripts';
 import { mangleStartScripts } from './mangleStartScripts';
+import { markEagerCompile } from './markEagerCompile';
 import { shareExportHelpers } from './shareExportHelpers';
 
 const root = path.resolve(__dirname, '..');
@@ -77,6 +78,7 @@ export async function buildWeb(
   shareExportHelpers(outDir);
   joinStartScripts(outDir);
   await mangleStartScripts(outDir);
+  markEagerCompile(outDir);
   await addStartScript(outDir, buildEnv);
 }
 
