@@ -44,7 +44,7 @@ export function ApplicationNavigator({ drawn = true }: ApplicationNavigatorProps
   const onReady = useCallback(() => setNavigationReady(true), []);
   const shopSet = shopifyDomain !== '';
   // Each startup step that re-renders this root (navigator ready, permission asked, cart and
-  // settings read) would otherwise redraw every screen's tree with it.
+  // settings read) would otherwise redraw the navigators with it: headers, tab bar, side menu.
   const navigator = useMemo(
     () => (
       <NavigationContainer
