@@ -9,6 +9,7 @@ import { setAppSetting, setIntegrations, setIsLoadingApp } from '../../../store/
 import { setShopifyDomain } from '../../../store/shopifyDomain';
 import type { AppSetting, Integration } from '../../../store/types';
 import { useAppStartup } from '../useAppStartup';
+import { persistorRestored } from '../../../store/__testing__/persistorRestored';
 
 type Answer = { data?: { data?: Integration[] }; error?: unknown };
 
@@ -57,10 +58,7 @@ describe('useAppStartup', () => {
     splashCalls.length = 0;
     const created = createAppStore();
     store = created.store;
-    await new Promise<void>((done) => {
-      if (created.persistor.getState().bootstrapped) done();
-      else created.persistor.subscribe(() => created.persistor.getState().bootstrapped && done());
-    });
+    await persistorRestored(created.persistor);
     mockTrigger.mockResolvedValue({ data: { data: inbox } });
     (['hide', 'downloadSplash', 'setSplashScreenType', 'setDynamicShow'] as const).forEach((name) =>
       jest.spyOn(DynamicSplash, name).mockImplementation((...args: unknown[]) => {

@@ -10,6 +10,7 @@ import { addToPreviewList } from '../../../store/previewList';
 import type { OpenShopOutcome } from '../../../services/appSetting/useAppSetting';
 import type { AppSetting, Customer } from '../../../store/types';
 import { useNavigatorStartup } from '../useNavigatorStartup';
+import { persistorRestored } from '../../../store/__testing__/persistorRestored';
 
 const mockOpenShop = jest.fn<Promise<OpenShopOutcome>, [{ shopifyDomain: string; themeId?: unknown }]>();
 const mockGetCart = jest.fn<Promise<void>, [string?]>();
@@ -55,10 +56,7 @@ const customer: Customer = {
 
 async function readyStore(): Promise<AppStore> {
   const { store, persistor } = createAppStore();
-  await new Promise<void>((done) => {
-    if (persistor.getState().bootstrapped) done();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && done());
-  });
+  await persistorRestored(persistor);
   return store;
 }
 

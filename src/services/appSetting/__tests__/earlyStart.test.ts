@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
+import { persistorRestored } from '../../../store/__testing__/persistorRestored';
 import {
   installFetchMock,
   type FetchMock,
@@ -75,23 +75,9 @@ const describeRequest = (request: SentRequest): string =>
 const settled = async (done: () => boolean): Promise<void> => {
   for (let tries = 0; tries < 600 && !done(); tries += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
-  // Going on unsettled would compare a start that never took in its storage.
+  // Going on unsettled would compare a start that had not finished.
   if (!done()) throw new Error('the start did not settle');
 };
-
-/** Once the store holds the persisted record, however long a loaded machine takes to read it. */
-const restored = (persistor: Persistor): Promise<void> =>
-  new Promise((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-    if (persistor.getState().bootstrapped) {
-      unsubscribe();
-      resolve();
-    }
-  });
 
 type Early = false | 'page' | 'worker';
 
@@ -142,7 +128,7 @@ async function start(stored: [string, string][], backend: Backend, early: Early)
   }
   const sentEarly = requests.length;
   const { store, persistor } = app.createAppStore();
-  await restored(persistor);
+  await persistorRestored(persistor);
   const loader = app.createAppSettingLoader({ dispatch: store.dispatch, getState: store.getState });
   const themeId = store
     .getState()

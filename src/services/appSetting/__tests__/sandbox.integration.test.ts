@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { installNodeFetch, startTestSandbox, type StartedSandbox } from '../../../../sandbox/testing';
 import { loadIsolatedApp } from '../../builder/testing/isolatedApp';
+import { persistorRestored } from '../../../store/__testing__/persistorRestored';
 
 const SHOP = 'demo-shop.myshopify.com';
 const API = '/api/mobile/v1/';
@@ -35,7 +36,7 @@ const settled = async (done: () => boolean): Promise<void> => {
 /** A launch of the app over its device storage: a fresh store, restored before it is used. */
 async function launch(app: ReturnType<typeof loadIsolatedApp>) {
   const { store, persistor } = app.createAppStore();
-  await settled(() => persistor.getState().bootstrapped);
+  await persistorRestored(persistor);
   const loader = app.createAppSettingLoader({ dispatch: store.dispatch, getState: store.getState });
   const stop = () => {
     for (const api of [app.builderApi, app.shopifyApi, app.judgeMeApi, app.searchaniseApi]) {

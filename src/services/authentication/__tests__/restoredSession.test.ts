@@ -2,6 +2,7 @@
 // restored without one (a new browser tab) is a guest.
 
 import { dropIsolatedCaches, loadIsolatedApp } from '../../builder/testing/isolatedApp';
+import { persistorRestored } from '../../../store/__testing__/persistorRestored';
 
 const memory = () => {
   const values = new Map<string, string>();
@@ -19,8 +20,7 @@ async function launch(
   vault: ReturnType<typeof memory>,
 ) {
   const made = app.createAppStore({ storage, credentials: vault });
-  for (let i = 0; i < 100 && !made.persistor.getState().bootstrapped; i += 1)
-    await new Promise((r) => setTimeout(r, 5));
+  await persistorRestored(made.persistor);
   return made;
 }
 

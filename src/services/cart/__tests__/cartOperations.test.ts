@@ -10,6 +10,7 @@ import { setShopifyDomain } from '../../../store/shopifyDomain';
 import { createCartOperations, lineInputsOf, type CartOperations } from '../cartOperations';
 import { createCartQueue } from '../cartQueue';
 import { installFakeCartShop, variantGid, type FakeCartShop } from '../testing/fakeCartShop';
+import { persistorRestored } from '../../../store/__testing__/persistorRestored';
 
 let shop: FakeCartShop;
 let store: AppStore;
@@ -63,10 +64,7 @@ beforeEach(async () => {
   shop = installFakeCartShop();
   const made = createAppStore();
   store = made.store;
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    else made.persistor.subscribe(() => made.persistor.getState().bootstrapped && resolve());
-  });
+  await persistorRestored(made.persistor);
   store.dispatch(setShopifyDomain('demo.myshopify.com'));
   cart = createCartOperations(store, createCartQueue());
 });
