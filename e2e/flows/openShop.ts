@@ -67,7 +67,9 @@ for (const [name, answer, said] of FAILURE_FACES) {
       assertEqual(await notices.count(), 0, 'an alerted failure gets no second word on the list');
     }
     assert((await page.getByText('Opening the shop…').count()) === 0, 'still busy after the outcome');
-    assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'stays on the list');
+    await eventually(async () => {
+      assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'stays on the list');
+    });
 
     // A second tap, once the backend answers again, opens the shop.
     await sandbox.clearFaults();
@@ -144,6 +146,9 @@ for (const [name, domain, notice] of LINKED_FAILURES) {
     await notices.getByText(notice, { exact: false }).waitFor({ timeout: 20_000 });
     assertEqual(await notices.count(), 1, 'one notice');
     assert(await noAlert(page), 'no dialog beside the notice');
-    assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'no shop entered');
+    // The record is written a moment after the state changes, so it may not be there yet.
+    await eventually(async () => {
+      assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'no shop entered');
+    });
   });
 }

@@ -43,7 +43,9 @@ test('a deep link opens a shop through the splash, and a reload reopens it', asy
   await page.getByTestId('preview-splash').waitFor({ timeout: 20_000 });
   await menuButton(page).waitFor({ timeout: 20_000 });
   await page.getByText('Demo Shop').first().waitFor();
-  assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(ctx.shopDomain), 'persisted shop');
+  await eventually(async () => {
+    assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(ctx.shopDomain), 'persisted shop');
+  });
 
   await page.reload();
   await menuButton(page).waitFor({ timeout: 20_000 });
@@ -107,7 +109,13 @@ test('"Exit preview mode" returns to the list with the shop kept in it', async (
   await page.getByText('Exit preview mode').first().click();
   await page.getByText('Apps in preview').first().waitFor({ timeout: 10_000 });
   await page.getByText('Demo Shop').first().waitFor();
-  assertEqual((await persistedRoot(page))?.shopifyDomain, JSON.stringify(''), 'persisted shop after leaving');
+  await eventually(async () => {
+    assertEqual(
+      (await persistedRoot(page))?.shopifyDomain,
+      JSON.stringify(''),
+      'persisted shop after leaving',
+    );
+  });
 });
 
 test('a failed first load shows the retry screen, and a retry opens the shop', async ({ ctx }) => {
