@@ -1,3 +1,4 @@
+import { addPageStyle } from '../pageStyle';
 import { FOCUS_RING_STYLE_ID, focusRingCss, INSET_ATTRIBUTE, ringReach } from './focusRingCss';
 
 /** True when a container that clips (scrolls or hides overflow) would cut a ring `reach` pixels wide. */
@@ -21,11 +22,7 @@ function ringIsCut(element: Element, reach: number): boolean {
 
 /** Adds the focus style to the page once (a second call, or a page that has it, changes nothing). */
 export function installFocusRing(): void {
-  if (typeof document === 'undefined' || document.getElementById(FOCUS_RING_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = FOCUS_RING_STYLE_ID;
-  style.textContent = focusRingCss();
-  document.head.appendChild(style);
+  if (!addPageStyle(FOCUS_RING_STYLE_ID, focusRingCss())) return;
   const reach = ringReach();
   document.addEventListener(
     'focusin',

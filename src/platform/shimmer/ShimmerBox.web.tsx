@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { addPageStyle } from '../pageStyle';
 import { SWEEP_MS, type ShimmerBoxProps } from './types';
 
 export type { ShimmerBoxProps };
@@ -14,14 +15,6 @@ const CSS =
   `animation:shimmer-sweep ${SWEEP_MS}ms linear infinite;animation-delay:var(--shimmer-delay)}` +
   '@keyframes shimmer-sweep{from{transform:translateX(-166.667%)}to{transform:translateX(166.667%)}}';
 
-function addStyle(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
-}
-
 const nodeOf = (view: View | null): HTMLElement | null => view as unknown as HTMLElement | null;
 
 /**
@@ -32,7 +25,7 @@ const nodeOf = (view: View | null): HTMLElement | null => view as unknown as HTM
 export function ShimmerBox({ color, style, testID }: ShimmerBoxProps): React.JSX.Element {
   const view = useRef<View>(null);
   useLayoutEffect(() => {
-    addStyle();
+    addPageStyle(STYLE_ID, CSS);
     const node = nodeOf(view.current);
     if (!node) return;
     node.style.setProperty('--shimmer-delay', `-${Math.round(performance.now() % SWEEP_MS)}ms`);
