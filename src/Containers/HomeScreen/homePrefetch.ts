@@ -1,9 +1,10 @@
-// The home page's first reads, started from the store the moment a load makes its blocks current,
+// The home page's first reads, started from the store the moment a load makes its blocks known,
 // not when the home screen mounts: the Storefront reads of the leading blocks and the pictures of
 // the rows drawn first. The blocks join these requests (or take their answers) when they draw.
 
 import { Image } from 'expo-image';
 
+import { buildSettings } from '../../config/buildSettings';
 import type { AppStore, RootState } from '../../store';
 import type { BlockSetting } from '../../store/types/configuration';
 import { imageAddress } from '../../Components/BlockComponents/shared/blockFields';
@@ -39,16 +40,28 @@ export function leadingPictures(blocks: readonly BlockInputs[], count = FIRST_RO
   return [...addresses];
 }
 
-/** Starts the reads and the pictures of these blocks; answers already held or under way are joined. */
-export function prefetchHome(dispatch: AppStore['dispatch'], held: unknown): void {
+type BlockRead = ReturnType<typeof startBlockRead>;
+
+/**
+ * Starts the reads and the pictures of these blocks; answers already held or under way are joined.
+ * Returns the reads.
+ */
+export function prefetchHome(dispatch: AppStore['dispatch'], held: unknown): BlockRead[] {
   const blocks = selectBlocks(held, BLOCK_TYPES);
   // Not subscribed: the blocks' own reads hold the answers once they draw.
-  for (const request of leadingBlockRequests(blocks, PREFETCHED_ROWS)) {
-    void startBlockRead(dispatch, request, false);
-  }
+  const reads = leadingBlockRequests(blocks, PREFETCHED_ROWS).map((request) =>
+    startBlockRead(dispatch, request, false),
+  );
   const pictures = leadingPictures(blocks);
   if (pictures.length > 0) Image.prefetch(pictures).catch(() => undefined);
+  return reads;
 }
+
+const failed = (read: BlockRead): Promise<boolean> =>
+  read.then(
+    (result) => result.isError,
+    () => true,
+  );
 
 /**
  * The blocks of the load under way once they are current: the held ones when the answer keeps
@@ -63,22 +76,50 @@ function currentBlocks(state: RootState, heldAtOpening: BlockSetting[] | null): 
   return keepsHeld ? blocks : null;
 }
 
-/** Follows the store: each load's current blocks are prefetched once. Returns the unsubscribe. */
-export function startHomePrefetch(store: AppStore): () => void {
+/**
+ * Follows the store: each load's current blocks are prefetched once. `ownShop` is the build's own
+ * shop ("" in the preview build): the blocks held for it can only be its own, so when it opens with
+ * blocks held their reads leave at once, beside "api-setting", instead of after its answer has said
+ * the blocks still stand. Returns the unsubscribe.
+ */
+export function startHomePrefetch(store: AppStore, ownShop = buildSettings.SHOPIFY_DOMAIN): () => void {
   let heldAtOpening: BlockSetting[] | null = null;
   let status = store.getState().shopSession.status;
   let done: BlockSetting[] | null = null;
+  // The reads sent before the answer, with the Storefront access the last run stored.
+  let early: BlockRead[] = [];
   return store.subscribe(() => {
     const state = store.getState();
     const next = state.shopSession.status;
-    if (next === 'opening' && status !== 'opening') {
-      heldAtOpening = state.blocksSetting;
-      done = null;
-    }
+    const opened = next === 'opening' && status !== 'opening';
     status = next;
+    if (opened) {
+      const held = state.blocksSetting;
+      heldAtOpening = held;
+      done = null;
+      early = [];
+      if (ownShop !== '' && state.shopSession.domain === ownShop && held.length > 0) {
+        done = held;
+        early = prefetchHome(store.dispatch, held);
+      }
+    }
     const blocks = currentBlocks(state, heldAtOpening);
-    if (!blocks || blocks === done) return;
+    if (!blocks) return;
+    if (blocks === done) {
+      if (early.length === 0) return;
+      // The answer keeps the blocks. A read that failed (its stored token replaced by the answer's,
+      // say) is asked again now that the answer's access is stored: a block that joined it gets
+      // the new answer.
+      const reads = early;
+      early = [];
+      void Promise.all(reads.map(failed)).then((flags) => {
+        if (flags.some(Boolean) && store.getState().blocksSetting === blocks)
+          prefetchHome(store.dispatch, blocks);
+      });
+      return;
+    }
     done = blocks;
+    early = [];
     prefetchHome(store.dispatch, blocks);
   });
 }

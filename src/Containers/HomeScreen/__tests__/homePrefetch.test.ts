@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+
+import { installFetchMock, type FetchMock, type Reply } from '../../../services/builder/testing/fetchMock';
 
 import { createAppStore, type AppStore } from '../../../store';
 import { setAppSetting, setIsLoadingApp } from '../../../store/appSetting';
@@ -88,18 +91,73 @@ describe('home prefetch from the store', () => {
     stop();
   });
 
-  it('asks nothing while the answer is awaited, nor for a shop without Storefront access', () => {
+  it.each([
+    ['the preview build', ''],
+    ['a shop other than the build\u2019s own', 'other.myshopify.com'],
+  ])(
+    '%s: asks nothing while the answer is awaited, nor for a shop without Storefront access',
+    (_label, ownShop) => {
+      const { store } = createAppStore({ storage: NO_STORAGE });
+      store.dispatch(setBlocksSetting(held('11')));
+      const stop = startHomePrefetch(store, ownShop);
+      store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
+      store.dispatch(storefrontChanged({ url: SHOP_FIXTURE.domain_url, token: 'token' }));
+      expect(asked(store)).toEqual([]);
+      answer(store, { keepBlocks: true, token: false });
+      expect(asked(store)).toEqual([]);
+      expect(Image.prefetch).not.toHaveBeenCalled();
+      stop();
+    },
+  );
+});
+
+describe('home prefetch of the build\u2019s own shop', () => {
+  let fetchMock: FetchMock | undefined;
+  afterEach(() => fetchMock?.restore());
+
+  /** The Storefront requests sent for collection 11 and for collection 22. */
+  const sent = (): [number, number] => {
+    const bodies = fetchMock?.requests.map((request) => request.body) ?? [];
+    return [
+      bodies.filter((body) => body.includes('Collection/11')).length,
+      bodies.filter((body) => body.includes('Collection/22')).length,
+    ];
+  };
+
+  async function openWithHeld(replies: Reply[]): Promise<{ store: AppStore; stop: () => void }> {
+    await AsyncStorage.setItem('domain_url', SHOP_FIXTURE.domain_url);
+    await AsyncStorage.setItem('storefront_access_token', 'stored-token');
+    const queue = [...replies];
+    fetchMock = installFetchMock(() => queue.shift() ?? { json: { data: { collection: null } } });
     const { store } = createAppStore({ storage: NO_STORAGE });
     store.dispatch(setBlocksSetting(held('11')));
-    const stop = startHomePrefetch(store);
+    const stop = startHomePrefetch(store, DOMAIN);
     store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
-    store.dispatch(storefrontChanged({ url: SHOP_FIXTURE.domain_url, token: 'token' }));
-    expect(asked(store)).toEqual([]);
-    answer(store, { keepBlocks: true, token: false });
-    expect(asked(store)).toEqual([]);
-    expect(Image.prefetch).not.toHaveBeenCalled();
-    stop();
-  });
+    return { store, stop };
+  }
+
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+  it.each<[string, Reply[], boolean, [number, number]]>([
+    ['an answer keeping the blocks asks nothing again', [], true, [1, 0]],
+    ['an answer replacing them reads the new ones', [], false, [1, 1]],
+    ['a read that failed is asked again once the answer keeps the blocks', [{ status: 401 }], true, [2, 0]],
+  ])(
+    'the held blocks are read as the shop opens, before its answer; %s',
+    async (_label, replies, keep, expected) => {
+      const { store, stop } = await openWithHeld(replies);
+      await settle();
+      expect(sent()).toEqual([1, 0]);
+      answer(store, { keepBlocks: keep });
+      if (!keep) store.dispatch(setBlocksSetting(held('22')));
+      await settle();
+      expect(sent()).toEqual(expected);
+      stop();
+    },
+  );
 });
 
 describe('leading pictures', () => {
