@@ -3,7 +3,7 @@
 // failure of the app's own request does.
 import type { Page } from '@playwright/test';
 
-import { alertDialog, openApp } from '../../lib/app';
+import { alertDialog, openApp, persistedRoot } from '../../lib/app';
 import { assert, assertEqual, eventually } from '../../lib/expect';
 import { test } from '../../lib/fixtures';
 
@@ -83,3 +83,42 @@ for (const { name, fault, title } of [
     assertEqual(sent.length, 1, 'the failed request was not sent again');
   });
 }
+
+// Notes when the page first asks the Storefront and when the home screen (or its loading face) first shows.
+const WATCH_HOME_READS = `(() => {
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = String((input && input.url) || input);
+    if (url.includes('/graphql.json') && window.__firstReadAt === undefined) window.__firstReadAt = performance.now();
+    return fetch.call(this, input, init);
+  };
+  new MutationObserver(() => {
+    if (window.__homeShownAt === undefined && document.querySelector('[data-testid="home-loading"], [data-testid="home-screen"]'))
+      window.__homeShownAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+test('a warm start reads its held blocks as the shop opens, before the home screen shows', async ({
+  ctx,
+}) => {
+  const { page, sandbox } = ctx;
+  await openApp(ctx);
+  await page.getByTestId('product-item').first().waitFor({ timeout: 20_000 });
+  // The blocks and their stamp are written a moment after they show.
+  await eventually(async () => {
+    const blocks = JSON.parse((await persistedRoot(page))?.blocksSetting ?? '[]') as unknown[];
+    const stamp = await page.evaluate(() => window.localStorage.getItem('blocks_timestamp'));
+    assert(blocks.length > 0 && stamp !== null, 'the blocks are held');
+  });
+  // Held back, the answer cannot be what lets the reads go.
+  await sandbox.fault({ path: `${API}api-setting`, delayMs: 1500, times: 1 });
+  await page.context().addInitScript({ content: WATCH_HOME_READS });
+  await page.reload();
+  await page.getByTestId('product-item').first().waitFor({ timeout: 20_000 });
+  const { readAt, shownAt } = await page.evaluate(() => {
+    const seen = window as unknown as { __firstReadAt?: number; __homeShownAt?: number };
+    return { readAt: seen.__firstReadAt, shownAt: seen.__homeShownAt };
+  });
+  assert(readAt !== undefined && shownAt !== undefined, 'the home read its blocks and showed');
+  assert(readAt < shownAt, `the first read left ${Math.round(readAt - shownAt)} ms after the home showed`);
+});
