@@ -77,10 +77,20 @@ function currentBlocks(state: RootState, heldAtOpening: BlockSetting[] | null): 
 }
 
 /**
- * Follows the store: each load's current blocks are prefetched once. `ownShop` is the build's own
- * shop ("" in the preview build): the blocks held for it can only be its own, so when it opens with
- * blocks held their reads leave at once, beside "api-setting", instead of after its answer has said
- * the blocks still stand. Returns the unsubscribe.
+ * Whether the blocks held are the build's own shop's, ready to read before its answer: restored
+ * before any shop opened, or held as the build's shop opens. `ownShop` is "" in the preview build,
+ * where held blocks may be another shop's.
+ */
+function ownBlocksHeld(state: RootState, ownShop: string): boolean {
+  const session = state.shopSession;
+  if (ownShop === '' || state.blocksSetting.length === 0) return false;
+  return session.status === 'idle' || (session.status === 'opening' && session.domain === ownShop);
+}
+
+/**
+ * Follows the store: each load's current blocks are prefetched once. The build's own shop holds
+ * only its own blocks, so their reads leave as soon as they are restored, beside "api-setting",
+ * instead of after its answer has said the blocks still stand. Returns the unsubscribe.
  */
 export function startHomePrefetch(store: AppStore, ownShop = buildSettings.SHOPIFY_DOMAIN): () => void {
   let heldAtOpening: BlockSetting[] | null = null;
@@ -94,14 +104,16 @@ export function startHomePrefetch(store: AppStore, ownShop = buildSettings.SHOPI
     const opened = next === 'opening' && status !== 'opening';
     status = next;
     if (opened) {
-      const held = state.blocksSetting;
-      heldAtOpening = held;
-      done = null;
-      early = [];
-      if (ownShop !== '' && state.shopSession.domain === ownShop && held.length > 0) {
-        done = held;
-        early = prefetchHome(store.dispatch, held);
+      heldAtOpening = state.blocksSetting;
+      // Reads started for the restored blocks stand for this opening's.
+      if (done !== heldAtOpening || early.length === 0) {
+        done = null;
+        early = [];
       }
+    }
+    if (done === null && ownBlocksHeld(state, ownShop)) {
+      done = state.blocksSetting;
+      early = prefetchHome(store.dispatch, done);
     }
     const blocks = currentBlocks(state, heldAtOpening);
     if (!blocks) return;

@@ -158,6 +158,22 @@ describe('home prefetch of the build\u2019s own shop', () => {
       stop();
     },
   );
+  it('restored blocks are read before the shop opens, and its opening and answer ask nothing again', async () => {
+    await AsyncStorage.setItem('domain_url', SHOP_FIXTURE.domain_url);
+    await AsyncStorage.setItem('storefront_access_token', 'stored-token');
+    fetchMock = installFetchMock(() => ({ json: { data: { collection: null } } }));
+    const { store } = createAppStore({ storage: NO_STORAGE });
+    const stop = startHomePrefetch(store, DOMAIN);
+    // As the persisted record's blocks come back at start.
+    store.dispatch(setBlocksSetting(held('11')));
+    await settle();
+    expect(sent()).toEqual([1, 0]);
+    store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
+    answer(store, { keepBlocks: true });
+    await settle();
+    expect(sent()).toEqual([1, 0]);
+    stop();
+  });
 });
 
 describe('leading pictures', () => {
