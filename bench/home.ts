@@ -192,6 +192,12 @@ function report(label: string, run: Run, floorRounds: number, runs?: number[]): 
   console.log(`${label}.ratio=${(run.readyMs / floor).toFixed(2)}`);
   console.log(`${label}.requests=${run.figures.requests} ${JSON.stringify(run.figures.byKind)}`);
   console.log(`${label}.rounds=${run.figures.rounds}`);
+  // The floor above is the rounds the aims were set against; this one is the rounds this run made.
+  const made = run.figures.rounds * DELAY_MS;
+  if (made > 0 && run.figures.rounds !== floorRounds)
+    console.log(
+      `${label}.ratio_to_rounds_made=${(run.readyMs / made).toFixed(2)} (${run.figures.rounds} x ${DELAY_MS} ms)`,
+    );
   console.log(
     `${label}.first_api_request_ms=${ms(run.figures.firstMs)} last_api_request_ms=${ms(run.figures.lastMs)}`,
   );
