@@ -117,6 +117,9 @@ export function HomeScreen(): React.JSX.Element {
           // first ones are not held up.
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
+          // Three screens ahead and behind, not ten: a long home keeps fewer rows drawn and read
+          // ahead of the shopper, and its page stays light to lay out again.
+          windowSize={7}
           // Rows that move when a row above them changes height tell the list where they now are.
           CellRendererComponent={ListCell}
         />
