@@ -61,8 +61,12 @@ export function loadIsolatedApp({
     process.env.EXPO_PUBLIC_JUDGEME_URL = 'https://judge.test';
     process.env.EXPO_PUBLIC_SEARCHANISE_URL = 'https://search.test';
     process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PREVIEW = previewKey;
+    const storeModule: typeof StoreModule = require('../../../store');
+    // The module's own store is not the one a test makes: left running, it writes the record it
+    // restored back over the storage the test has just set up, some time later.
+    storeModule.persistor.pause();
     modules = {
-      createAppStore: require('../../../store').createAppStore,
+      createAppStore: storeModule.createAppStore,
       configurationApi: require('../configuration').configurationApi,
       builderApi: require('../builderApi').builderApi,
       shopifyApi: require('../../shopify/shopifyApi').shopifyApi,
