@@ -124,16 +124,13 @@ describe('home prefetch of the build\u2019s own shop', () => {
     ];
   };
 
-  async function openWithHeld(replies: Reply[]): Promise<{ store: AppStore; stop: () => void }> {
+  /** The Storefront access the last run stored, and a Storefront answering with `replies` first. */
+  async function storedAccess(replies: Reply[] = []): Promise<AppStore> {
     await AsyncStorage.setItem('domain_url', SHOP_FIXTURE.domain_url);
     await AsyncStorage.setItem('storefront_access_token', 'stored-token');
     const queue = [...replies];
     fetchMock = installFetchMock(() => queue.shift() ?? { json: { data: { collection: null } } });
-    const { store } = createAppStore({ storage: NO_STORAGE });
-    store.dispatch(setBlocksSetting(held('11')));
-    const stop = startHomePrefetch(store, DOMAIN);
-    store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
-    return { store, stop };
+    return createAppStore({ storage: NO_STORAGE }).store;
   }
 
   const settle = () =>
@@ -148,7 +145,10 @@ describe('home prefetch of the build\u2019s own shop', () => {
   ])(
     'the held blocks are read as the shop opens, before its answer; %s',
     async (_label, replies, keep, expected) => {
-      const { store, stop } = await openWithHeld(replies);
+      const store = await storedAccess(replies);
+      store.dispatch(setBlocksSetting(held('11')));
+      const stop = startHomePrefetch(store, DOMAIN);
+      store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
       await settle();
       expect(sent()).toEqual([1, 0]);
       answer(store, { keepBlocks: keep });
@@ -158,17 +158,14 @@ describe('home prefetch of the build\u2019s own shop', () => {
       stop();
     },
   );
+
   it('restored blocks are read before the shop opens, and its opening and answer ask nothing again', async () => {
-    await AsyncStorage.setItem('domain_url', SHOP_FIXTURE.domain_url);
-    await AsyncStorage.setItem('storefront_access_token', 'stored-token');
-    fetchMock = installFetchMock(() => ({ json: { data: { collection: null } } }));
-    const { store } = createAppStore({ storage: NO_STORAGE });
+    const store = await storedAccess();
     const stop = startHomePrefetch(store, DOMAIN);
     // As the persisted record's blocks come back at start.
     store.dispatch(setBlocksSetting(held('11')));
     await settle();
     expect(sent()).toEqual([1, 0]);
-    store.dispatch(shopOpening({ domain: DOMAIN, themeId: null, stamps: NO_STAMPS }));
     answer(store, { keepBlocks: true });
     await settle();
     expect(sent()).toEqual([1, 0]);
